@@ -1,0 +1,39 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// jest-expo's automatic mock answers undefined to everything; keep a real in-memory store.
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  return {
+    getItemAsync: jest.fn(async (key) => (values.has(key) ? values.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      values.delete(key);
+    }),
+    __values: values,
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    return React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// React Native's test environment stubs XMLHttpRequest; integration tests talk to the demo shop over real HTTP.
+require('axios').defaults.adapter = 'http';
