@@ -37,3 +37,6 @@ jest.mock('react-native-webview', () => {
 
 // React Native's test environment stubs XMLHttpRequest; integration tests talk to the demo shop over real HTTP.
 require('axios').defaults.adapter = 'http';
+
+// The build-time settings, as Metro would inline them into a build.
+process.loadEnvFile(require('node:path').join(__dirname, '.env'));
