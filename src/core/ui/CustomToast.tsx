@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ToastConfigParams } from 'react-native-toast-message';
+
+import { CUSTOM_TOAST_TYPE, type CustomToastData } from '@/core/toasts';
+
+type ToastColours = { bar: string; background: string };
+
+const coloursByType: Record<string, ToastColours> = {
+  success: { bar: '#00C851', background: '#d2f7e0' },
+  warning: { bar: '#ed6c02', background: '#f2ccac' },
+  error: { bar: '#d32f2f', background: '#f5baba' },
+};
+
+const infoColours: ToastColours = { bar: '#0c7beb', background: '#c6dff7' };
+
+export type CustomToastProps = Pick<ToastConfigParams<CustomToastData | undefined>, 'type' | 'text1' | 'text2' | 'props'>;
+
+export function CustomToast({ type, text1, text2, props }: CustomToastProps): React.JSX.Element {
+  // Toasts raised straight through the library (not through `show`) carry their look in `type` and title in `text1`.
+  const viaShow = type === CUSTOM_TOAST_TYPE;
+  const notificationType = viaShow ? props?.notificationType : type;
+  const title = viaShow ? props?.title : text1;
+  const colours = (notificationType !== undefined && coloursByType[notificationType]) || infoColours;
+
+  return (
+    <View
+      testID="custom-toast"
+      style={[styles.box, { borderStartColor: colours.bar, backgroundColor: colours.background }]}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{text2}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '85%',
+    minHeight: 60,
+    borderRadius: 8,
+    borderStartWidth: 6,
+    opacity: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  title: {
+    color: '#333',
+    fontWeight: 'bold',
+    fontSize: 14,
+  },
+  message: {
+    color: '#333',
+    marginTop: 2,
+  },
+});

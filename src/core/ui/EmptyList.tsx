@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { translator } from '@/core/translator';
+
+export function EmptyList(): React.JSX.Element {
+  // The full stop stays outside the lookup: catalogues hold the text without it.
+  return <Text style={styles.text}>{`${translator.t('List is empty')}.`}</Text>;
+}
+
+const styles = StyleSheet.create({
+  text: {
+    marginTop: 30,
+    textAlign: 'center',
+    color: 'gray',
+    fontSize: 16,
+  },
+});

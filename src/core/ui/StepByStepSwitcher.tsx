@@ -1,0 +1,134 @@
+import React from 'react';
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import type { FlowStep } from '@/core/steps';
+import { defaultThemeTokens } from '@/core/theme';
+import { translator } from '@/core/translator';
+import { MyIcon } from '@/core/ui/MyIcon';
+
+export type StepByStepSwitcherProps = {
+  currentStep: FlowStep;
+};
+
+// The switcher keeps the stock dark colour whatever the shop's theme says.
+const darkColor = defaultThemeTokens.$darkColor;
+
+function Chevron(): React.JSX.Element {
+  // Points in the reading direction: mirrored under right-to-left layout.
+  const tilt = I18nManager.isRTL ? -1 : 1;
+  return (
+    <View style={styles.chevron}>
+      <View style={[styles.chevronLine, styles.chevronUpper, { transform: [{ rotate: `${-30 * tilt}deg` }] }]} />
+      <View style={[styles.chevronLine, styles.chevronLower, { transform: [{ rotate: `${30 * tilt}deg` }] }]} />
+    </View>
+  );
+}
+
+export function StepByStepSwitcher({ currentStep }: StepByStepSwitcherProps): React.JSX.Element {
+  const flowSteps = useAppSelector((state) => state.steps.flowSteps);
+  const total = Object.keys(flowSteps ?? {}).length;
+  const current = currentStep.stepNumber ?? 0;
+
+  const items: React.ReactNode[] = [];
+  for (let position = 0; position < current; position += 1) {
+    items.push(
+      <View key={`done-${position}`} style={styles.item}>
+        <MyIcon name="check" size={27} color={darkColor} style={styles.check} testID="step-done" />
+      </View>,
+    );
+  }
+  items.push(
+    <View key="current" style={styles.item}>
+      <View style={[styles.badge, styles.currentBadge]} testID="step-current">
+        <Text style={styles.badgeText}>{current + 1}</Text>
+      </View>
+      <Text style={styles.title}>{translator.t(currentStep.title)}</Text>
+    </View>,
+  );
+  for (let position = current + 1; position < total; position += 1) {
+    items.push(
+      <View key={`next-${position}`} style={styles.item}>
+        <View style={[styles.badge, styles.nextBadge]} testID="step-next">
+          <Text style={styles.badgeText}>{position + 1}</Text>
+        </View>
+      </View>,
+    );
+  }
+
+  return (
+    <View style={styles.bar}>
+      {items.map((item, index) => (
+        <React.Fragment key={index}>
+          {item}
+          <Chevron />
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#EAEAEA',
+    // Step screens have a padding of 14; the bar reaches over it to the screen's edges.
+    marginTop: -14,
+    marginHorizontal: -14,
+    overflow: 'hidden',
+  },
+  item: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginStart: 15,
+    marginEnd: 10,
+  },
+  check: {
+    opacity: 0.4,
+  },
+  badge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  currentBadge: {
+    backgroundColor: '#242424',
+  },
+  nextBadge: {
+    backgroundColor: '#989898',
+    marginStart: 6,
+  },
+  badgeText: {
+    color: '#fff',
+    fontSize: 12,
+  },
+  title: {
+    color: darkColor,
+    marginStart: 8,
+  },
+  chevron: {
+    width: 10,
+    alignSelf: 'stretch',
+  },
+  chevronLine: {
+    position: 'absolute',
+    start: 2,
+    width: 1,
+    height: 30,
+    backgroundColor: '#D6D6D6',
+  },
+  chevronUpper: {
+    top: -3,
+  },
+  chevronLower: {
+    top: 21,
+  },
+});
