@@ -38,5 +38,11 @@ jest.mock('react-native-webview', () => {
 // React Native's test environment stubs XMLHttpRequest; integration tests talk to the demo shop over real HTTP.
 require('axios').defaults.adapter = 'http';
 
-// The build-time settings, as Metro would inline them into a build.
-process.loadEnvFile(require('node:path').join(__dirname, '.env'));
+// The build-time settings, as Metro would inline them into a build. Each test file gets its own copy of
+// process.env, which process.loadEnvFile (writing the real one) does not reach.
+const buildSettings = require('node:util').parseEnv(
+  require('node:fs').readFileSync(require('node:path').join(__dirname, '.env'), 'utf8'),
+);
+for (const [name, value] of Object.entries(buildSettings)) {
+  if (process.env[name] === undefined) process.env[name] = value;
+}
