@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 /** English source text to its translation in one language. */
@@ -7,7 +7,7 @@ export type TranslationBundle = Record<string, string>;
 export const TRANSLATION_NAMESPACE = 'translation';
 
 /** Texts are keyed by their English source, so "." and ":" inside a text never split it. */
-export const translator = i18next.createInstance();
+export const translator = createInstance();
 
 void translator.use(initReactI18next).init({
   resources: {},
