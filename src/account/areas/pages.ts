@@ -1,0 +1,42 @@
+import { FETCH_PAGES_FAIL, FETCH_PAGES_REQUEST, FETCH_PAGES_SUCCESS } from '@/core/actionTypes';
+import { BLOCK_PAGES } from '@/core/constants';
+import { isRecord, type AppAction } from '@/core/store/action';
+import { orderedValues } from '@/core/store/recordOrder';
+import type { PageLink } from '@/account/types';
+
+export type PagesState = {
+  items: PageLink[];
+  fetching: boolean;
+};
+
+export const initialPagesState: PagesState = { items: [], fetching: true };
+
+/** The page links of a layout-blocks answer: "pages" blocks in block-id order, their items in key order. */
+export function pageLinksOf(blocks: unknown): PageLink[] {
+  const links: PageLink[] = [];
+  for (const block of orderedValues(isRecord(blocks) ? blocks : null)) {
+    if (!isRecord(block) || block.type !== BLOCK_PAGES || !isRecord(block.content)) {
+      continue;
+    }
+    const items = block.content.items;
+    for (const item of orderedValues(isRecord(items) || Array.isArray(items) ? items : null)) {
+      if (isRecord(item)) {
+        links.push(item as PageLink);
+      }
+    }
+  }
+  return links;
+}
+
+export function pages(state: PagesState = initialPagesState, action: AppAction): PagesState {
+  switch (action.type) {
+    case FETCH_PAGES_REQUEST:
+      return { ...state, fetching: true };
+    case FETCH_PAGES_SUCCESS:
+      return { ...state, items: pageLinksOf(action.payload), fetching: false };
+    case FETCH_PAGES_FAIL:
+      return { ...state, fetching: false };
+    default:
+      return state;
+  }
+}

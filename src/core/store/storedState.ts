@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORE_KEY } from '@/core/constants';
+import { debugLog } from '@/core/log';
+import { secureToken } from '@/core/platform/secureToken';
+import { isRecord } from '@/core/store/action';
+import type { RootState } from '@/core/store/rootReducer';
+import type { AuthState } from '@/core/areas/auth';
+import type { SettingsState } from '@/core/areas/settings';
+import type { ProfileState } from '@/account/areas/profile';
+import type { CartState } from '@/cart/areas/cart';
+
+/** The persisted document; the sign-in token only travels in it on the way back in at start. */
+export type StoredState = {
+  auth: Omit<AuthState, 'token'> & { token?: string | null };
+  cart: CartState;
+  profile: ProfileState;
+  settings: SettingsState;
+};
+
+type PersistedStore = {
+  getState(): RootState;
+  subscribe(listener: () => void): unknown;
+};
+
+export function buildStoredState(state: RootState): StoredState {
+  const { token: _token, ...auth } = state.auth;
+  return {
+    auth,
+    cart: state.cart,
+    profile: state.profile,
+    // Per-run values: a restored run must not start closed, without its language switch, or with stale reviews.
+    settings: {
+      ...state.settings,
+      languageCurrencyFeatureFlag: true,
+      isShopClosed: false,
+      productReviewsAddon: { isEnabled: false, isCommentOnly: false },
+    },
+  };
+}
+
+let lastWrite: Promise<void> = Promise.resolve();
+// The token last confirmed in the credential storage; undefined until one write has gone through.
+let savedToken: string | null | undefined;
+
+async function writeToken(token: string | null): Promise<void> {
+  if (token === savedToken) {
+    return;
+  }
+  if (token === null) {
+    await secureToken.removeToken();
+  } else {
+    await secureToken.saveToken(token);
+  }
+  savedToken = token;
+}
+
+async function write(state: RootState): Promise<void> {
+  // Failures are dropped: the next dispatch writes the whole document again.
+  try {
+    await AsyncStorage.setItem(STORE_KEY, JSON.stringify(buildStoredState(state)));
+  } catch {}
+  try {
+    const { token } = state.auth;
+    await writeToken(token === null || token === undefined || token === '' ? null : String(token));
+  } catch {}
+}
+
+/**
+ * Writes the StoredState after every dispatch. The writes run one after another in dispatch
+ * order; dispatch does not wait for them. The state object is immutable, so serialising it
+ * when its turn comes still writes the state of that dispatch.
+ */
+export function persistStoredState(store: PersistedStore): void {
+  store.subscribe(() => {
+    const state = store.getState();
+    lastWrite = lastWrite.then(() => write(state));
+  });
+}
+
+/** Resolves once every write started so far has finished (a restart relies on it). */
+export function flushStoredState(): Promise<void> {
+  return lastWrite;
+}
+
+async function readSavedToken(): Promise<string | null> {
+  try {
+    return await secureToken.readToken();
+  } catch {
+    debugLog('Saved sign-in token could not be read');
+    return null;
+  }
+}
+
+/**
+ * The last document written, with the saved token put back as `auth.token`; null when none was
+ * found. A document that cannot be read or parsed counts as none, so a broken one cannot stop
+ * every later start.
+ */
+export async function readStoredState(): Promise<StoredState | null> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(STORE_KEY);
+  } catch {
+    debugLog('Stored state could not be read');
+    return null;
+  }
+  if (text === null) {
+    return null;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // The parser's message would quote stored profile data.
+    debugLog('Stored state could not be parsed');
+    return null;
+  }
+  if (!isRecord(parsed)) {
+    debugLog('Stored state could not be parsed');
+    return null;
+  }
+  const token = await readSavedToken();
+  if (token === null) {
+    return parsed as StoredState;
+  }
+  const auth = isRecord(parsed.auth) ? parsed.auth : {};
+  return { ...parsed, auth: { ...auth, token } } as StoredState;
+}
