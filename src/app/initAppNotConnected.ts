@@ -1,0 +1,18 @@
+import { debugLog } from '@/core/log';
+import { applyLanguageDirection } from './layoutDirection';
+import { restoreStoredState } from './restoreStoredState';
+import { setStartSettingsNotConnected } from './setStartSettingsNotConnected';
+
+/** The offline start-up: no request, no translations; the connection-failed screen has its own texts. */
+export async function initAppNotConnected(): Promise<void> {
+  try {
+    const saved = await restoreStoredState();
+    const language = await setStartSettingsNotConnected(
+      saved?.settings?.selectedLanguage,
+      saved?.settings?.selectedCurrency,
+    );
+    await applyLanguageDirection(language.langCode);
+  } catch (error) {
+    debugLog('Error loading translations', error);
+  }
+}

@@ -1,0 +1,6 @@
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonNegative: string;
+  buttonPositive: string;
+};
