@@ -1,17 +1,9 @@
 import { SET_FLOW, SET_NEXT_STEP } from '@/core/actionTypes';
+import type { FlowName, FlowStep, StepFlow } from '@/core/areas/steps';
+import { orderedKeys } from '@/core/store/recordOrder';
 import type { DeferredOperation } from '@/core/store/store';
 
-/** One screen of a multi-screen procedure; `stepNumber` is given by `setFlow`, counted from 0. */
-export type FlowStep = {
-  title: string;
-  screenName: string;
-  stepNumber?: number;
-};
-
-/** Steps by key; the key order is the step order. */
-export type StepFlow = Record<string, FlowStep>;
-
-export type FlowName = 'checkoutFlow' | 'addProductFlow';
+export type { FlowName, FlowStep, StepFlow };
 
 /**
  * Starts a flow and gives back its first step at once. `_flowData` is the caller's own data
@@ -24,12 +16,13 @@ export function setFlow(
 ): DeferredOperation<FlowStep> {
   return (dispatch) => {
     // Fresh records, so the definitions held in `steps.flows` never get numbered.
+    const keys = orderedKeys(flowSteps);
     const filteredFlowSteps: StepFlow = {};
-    Object.keys(flowSteps).forEach((key, index) => {
+    keys.forEach((key, index) => {
       filteredFlowSteps[key] = { ...flowSteps[key], stepNumber: index };
     });
 
-    const [firstStep] = Object.values(filteredFlowSteps);
+    const firstStep = keys.length > 0 ? filteredFlowSteps[keys[0]] : undefined;
     if (!firstStep) {
       // The flows are compiled in; an empty one is a coding error, not a run-time condition.
       throw new Error(`Step flow "${flowName}" has no steps`);

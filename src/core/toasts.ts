@@ -1,15 +1,10 @@
 import Toast from 'react-native-toast-message';
 
 import { NOTIFICATION_HIDE, NOTIFICATION_SHOW } from '@/core/actionTypes';
+import type { ToastNotification } from '@/core/areas/notifications';
 import type { DeferredOperation } from '@/core/store/store';
 
-/** "success", "warning" and "error" have their own colours; any other type, or none, is drawn as information. */
-export type ToastNotification = {
-  type?: string;
-  title?: string;
-  text?: string;
-  id?: number | string;
-};
+export type { ToastNotification };
 
 /** What `CustomToast` reads from the host's data record of a toast. */
 export type CustomToastData = {

@@ -45,7 +45,9 @@ export function OrderListItem({ item, onPress }: OrderListItemProps): React.JSX.
         {!!status?.description && (
           <Text style={[styles.status, status.color ? { color: status.color } : null]}>{status.description}</Text>
         )}
-        <Text style={styles.total}>{totalText(item)}</Text>
+        <Text style={styles.total} testID="order-total">
+          {totalText(item)}
+        </Text>
       </View>
     </Pressable>
   );

@@ -19,7 +19,7 @@ function Chevron(): React.JSX.Element {
   const tilt = I18nManager.isRTL ? -1 : 1;
   return (
     <View style={styles.chevron}>
-      <View style={[styles.chevronLine, styles.chevronUpper, { transform: [{ rotate: `${-30 * tilt}deg` }] }]} />
+      <View testID="chevron-upper" style={[styles.chevronLine, styles.chevronUpper, { transform: [{ rotate: `${-30 * tilt}deg` }] }]} />
       <View style={[styles.chevronLine, styles.chevronLower, { transform: [{ rotate: `${30 * tilt}deg` }] }]} />
     </View>
   );
