@@ -25,9 +25,9 @@ export type OfflineTranslator = {
 
 let instance: OfflineTranslator | null = null;
 
-function createOfflineTranslator(): OfflineTranslator {
+/** A message-catalogue engine holding the catalogue of `code`, or none (English texts) when there is no such catalogue. */
+export function createOfflineTranslator(code: string): OfflineTranslator {
   const engine = new TTag();
-  const code = store.getState().settings.selectedLanguage?.langCode || getDeviceLanguageCode();
   const catalogue = catalogues.get(code);
   if (catalogue) {
     engine.addLocale(code, toLocaleData(catalogue));
@@ -36,8 +36,13 @@ function createOfflineTranslator(): OfflineTranslator {
   return { t: (text) => engine.gettext(text) };
 }
 
-/** Made once, on the first draw of the connection-failed screen, from the language the offline start left. */
+/** The language the offline start-up left (the saved one), else the device's. */
+export function offlineLanguageCode(): string {
+  return store.getState().settings.selectedLanguage?.langCode || getDeviceLanguageCode();
+}
+
+/** Made once, on the first draw of the connection-failed screen; the catalogue then stays for the run. */
 export function getOfflineTranslator(): OfflineTranslator {
-  instance ??= createOfflineTranslator();
+  instance ??= createOfflineTranslator(offlineLanguageCode());
   return instance;
 }
