@@ -1,0 +1,32 @@
+// `npm run demo-shop [-- --web-root dist]`: the demo shop on DEMO_SHOP_PORT (8765 unless set).
+import fs from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { startDemoShop } from './server';
+
+async function main(): Promise<void> {
+  const envFile = path.join(__dirname, '..', '.env');
+  if (fs.existsSync(envFile)) process.loadEnvFile(envFile);
+
+  const { values } = parseArgs({ options: { 'web-root': { type: 'string' }, port: { type: 'string' } } });
+  const port = Number(values.port ?? process.env.DEMO_SHOP_PORT ?? 8765);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${values.port ?? process.env.DEMO_SHOP_PORT}`);
+  const webRoot = values['web-root'] === undefined ? undefined : path.resolve(values['web-root']);
+
+  const shop = await startDemoShop({ port, webRoot });
+  console.log(`Demo shop at ${shop.siteUrl} (API ${shop.apiUrl})${webRoot ? `, serving ${webRoot}` : ''}`);
+
+  const stop = (): void => {
+    shop.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`Demo shop failed to start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

@@ -1,0 +1,99 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { WEB_SESSION_COOKIE, type RouteModule, type ShopContext } from '../context';
+import { escapeHtml, queryValue, sendHtml } from '../http';
+import { verifyPassword } from '../passwords';
+import type { ShopPage, SocialLoginSeed } from '../types';
+
+/** Web pages of the shop's site: content pages, the token sign-in wrapper, the social sign-in stand-in. */
+export const webPageRoutes: RouteModule = (shop) => {
+  shop.pages.add('pages.view', (req, reply) => showContentPage(shop, req, reply));
+  shop.pages.add('auth.token_login', (req, reply) => tokenLogin(shop, req, reply));
+  shop.pages.add('auth.social_login', (req, reply) => socialLogin(shop, req, reply));
+  shop.pages.add('auth.social_login_complete', (_req, reply) =>
+    sendHtml(reply, 200, {
+      title: 'Signed in',
+      body: '<h1>Signed in</h1><p>You are signed in. Returning to the app…</p>',
+    }),
+  );
+  // The start-up tracking request, when a build points its tracking address at the demo shop.
+  shop.pages.add('mobile_app.track', () => ({ status: 'ok' }));
+};
+
+function signedInNote(shop: ShopContext, req: FastifyRequest): string {
+  const user = shop.webUserOf(req);
+  return user ? `<p class="notice">Signed in as ${escapeHtml(`${user.firstname} ${user.lastname}`)}</p>` : '';
+}
+
+function showContentPage(shop: ShopContext, req: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const pageId = Number(queryValue(req.query, 'page_id'));
+  const lang = (queryValue(req.query, 'sl') ?? 'en').toLowerCase();
+  const page = shop.data.table<ShopPage[]>('pages').find((entry) => entry.page_id === pageId);
+  if (!page) return sendHtml(reply, 404, { title: 'Page not found', body: '<h1>Page not found</h1>', lang });
+  const text = page.i18n?.[lang] ?? page;
+  return sendHtml(reply, 200, {
+    title: text.page,
+    lang,
+    body: `${signedInNote(shop, req)}<h1>${escapeHtml(text.page)}</h1>\n${text.description}`,
+  });
+}
+
+/** Signs the web view in with an API token, then opens the redirect address — only one on the shop's own site. */
+function tokenLogin(shop: ShopContext, req: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const token = queryValue(req.query, 'token') ?? '';
+  const userId = shop.tokens.userIdOf(token);
+  if (userId === undefined) {
+    return sendHtml(reply, 401, {
+      title: 'Sign-in failed',
+      body: '<h1>Sign-in failed</h1><p class="error">This sign-in link is not valid or has expired.</p>',
+    });
+  }
+  const redirectUrl = queryValue(req.query, 'redirect_url') ?? '';
+  const target = redirectUrl === '' ? undefined : shop.ownSiteUrl(redirectUrl);
+  if (target === undefined) {
+    return sendHtml(reply, 400, {
+      title: 'Bad request',
+      body: '<h1>Bad request</h1><p class="error">The page to open is not on this site.</p>',
+    });
+  }
+  const sid = shop.tokens.openWebSession(userId);
+  return reply
+    .header('Set-Cookie', `${WEB_SESSION_COOKIE}=${sid}; Path=/; HttpOnly; SameSite=Lax`)
+    .header('Cache-Control', 'no-store')
+    .redirect(target, 302);
+}
+
+/**
+ * The identity provider's page, played by the shop: the provider account is the shop account with the
+ * same e-mail and password. Success ends on the shop page whose address carries `auth_token`.
+ */
+function socialLogin(shop: ShopContext, req: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const provider = queryValue(req.query, 'provider') ?? '';
+  if (!Object.hasOwn(shop.data.table<SocialLoginSeed>('social_login'), provider)) {
+    return sendHtml(reply, 404, { title: 'Page not found', body: '<h1>Page not found</h1>' });
+  }
+  let problem = '';
+  if (req.method === 'POST') {
+    const email = queryValue(req.body, 'email') ?? '';
+    const user = shop.findUserByEmail(email);
+    if (user && verifyPassword(queryValue(req.body, 'password') ?? '', user.password_hash)) {
+      const { token } = shop.tokens.issue(user.user_id);
+      return reply
+        .header('Cache-Control', 'no-store')
+        .redirect(`${shop.siteUrl}index.php?dispatch=auth.social_login_complete&auth_token=${token}`, 302);
+    }
+    problem = '<p class="error">Wrong e-mail or password.</p>';
+  }
+  const name = provider.charAt(0).toUpperCase() + provider.slice(1);
+  const action = `index.php?dispatch=auth.social_login&provider=${encodeURIComponent(provider)}`;
+  return sendHtml(reply, problem ? 400 : 200, {
+    title: `Sign in with ${name}`,
+    body: `<h1>Sign in with ${escapeHtml(name)}</h1>
+<p class="notice">Demo provider: use the e-mail and password of your shop account.</p>
+${problem}
+<form method="post" action="${escapeHtml(action)}">
+<label for="email">E-mail</label><input id="email" name="email" type="email" autocomplete="username">
+<label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password">
+<button type="submit">Continue</button>
+</form>`,
+  });
+}

@@ -1,0 +1,153 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { SeedStore } from './seed';
+
+/** A parsed query or form: a key sent more than once keeps every value, in order. */
+export type QueryRecord = Record<string, string | string[]>;
+
+export type UserType = 'C' | 'V';
+
+export type ShopUser = {
+  user_id: number;
+  user_type: UserType;
+  /** The vendor's company; 0 for customers. */
+  company_id: number;
+  email: string;
+  firstname: string;
+  lastname: string;
+  phone: string;
+  /** "scrypt:<salt hex>:<key hex>", see passwords.ts. */
+  password_hash: string;
+};
+
+export type ShopLanguage = { lang_code: string; name: string; is_default: boolean };
+
+export type ShopCurrency = {
+  currency_code: string;
+  symbol: string;
+  is_default: boolean;
+  /** Price in this currency = price in the primary currency / coefficient. */
+  coefficient: number;
+  decimals: number;
+  /** The symbol stands after the number. */
+  after: boolean;
+};
+
+export type StorefrontProperties = {
+  layout_id: number;
+  settings: {
+    appearance: { calendar_date_format: 'day_first' | 'month_first'; show_in_stock_field: boolean };
+    general: { quantity_tracking: boolean; termsOfServiceUrl: string };
+    checkout: { allow_anonymous_shopping: 'allow_shopping' | 'hide_price_and_add_to_cart' | 'hide_add_to_cart' };
+  };
+  addons: {
+    product_reviews?: { is_enabled: boolean; review_fields: string[] };
+    wishlist?: { is_enabled: boolean };
+  };
+};
+
+export type StorefrontSeed = {
+  storefront_id: number;
+  name: string;
+  languages: ShopLanguage[];
+  currencies: ShopCurrency[];
+  properties: StorefrontProperties;
+};
+
+/** Provider name to the address of its sign-in page. */
+export type SocialLoginSeed = Record<string, string>;
+
+export type ShopPage = {
+  page_id: number;
+  page: string;
+  /** HTML body of the page. */
+  description: string;
+  /** Titles and bodies in other languages, by language code. */
+  i18n?: Record<string, { page: string; description: string }>;
+};
+
+export type FormattedPrice = { price: string; symbol: string };
+
+export type ImagePair = {
+  pair_id: number;
+  icon?: { image_path: string; image_x: number; image_y: number };
+  detailed?: { image_path: string; image_x: number; image_y: number };
+  icons?: Record<string, { image_path: string }>;
+};
+
+export type WishListItem = {
+  product_id: number;
+  product: string;
+  amount: number;
+  price: number;
+  price_formatted: FormattedPrice;
+  main_pair: ImagePair;
+};
+
+/** Wish lists by user id, each keyed by cart item id. */
+export type WishListsSeed = Record<string, Record<string, WishListItem>>;
+
+/** English source text to its translation. */
+export type TranslationsSeed = Record<string, string>;
+
+export type LoggedRequest = {
+  method: string;
+  /** The URL path as received, without the query: "/api/4.0/zova_storefront". */
+  path: string;
+  /**
+   * The request's key for matching switches: an API path relative to "api/4.0/" without outer slashes
+   * ("zova_wish_list/12"), or "index.php?dispatch=<dispatch>" for a web page.
+   */
+  endpoint: string;
+  query: QueryRecord;
+  rawQuery: string;
+  /** Lower-case header names, as Node hands them over. */
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON or form body; a Buffer for other bodies; undefined without one. */
+  body: unknown;
+  /** Epoch milliseconds at arrival. */
+  at: number;
+};
+
+export type DemoShopControl = {
+  /** Every API and web-page request since the start or the last clearLog/reset (static files are not logged). */
+  readonly requests: readonly LoggedRequest[];
+  /** The logged requests whose endpoint is pathOrPrefix or lies under it. */
+  requestsTo(pathOrPrefix: string): LoggedRequest[];
+  clearLog(): void;
+  /** Switches off, log cleared, seed data loaded again, every token and web session dropped. */
+  reset(): void;
+  /** A valid sign-in token for the seeded (or registered) user with this e-mail; throws for an unknown one. */
+  issueToken(email: string): string;
+  /** From now on the token answers 401 where a signed-in user is needed. */
+  revokeToken(token: string): void;
+  /** Every API request answers 404 (the web build and web pages still load). */
+  setAll404(on: boolean): void;
+  /** Every API request answers 408. */
+  setAll408(on: boolean): void;
+  /** Requests to this endpoint or under it answer `status` with `body` (default {message, status}). */
+  failPath(pathOrPrefix: string, status: number, body?: unknown): void;
+  /** Removes the failure of one path, or every failure without an argument. */
+  clearFailures(pathOrPrefix?: string): void;
+  /** Holds requests ms before answering: all of them, or those to one endpoint or under it; 0 removes. */
+  setDelay(ms: number, pathOrPrefix?: string): void;
+  /** The shop's live data tables (seeded from demo-shop/data); changes show in the next answers. */
+  readonly data: SeedStore;
+};
+
+export type DemoShop = {
+  /** "http://127.0.0.1:PORT/" */
+  siteUrl: string;
+  /** siteUrl + "api/4.0/" */
+  apiUrl: string;
+  port: number;
+  control: DemoShopControl;
+  close(): Promise<void>;
+};
+
+export type DemoShopOptions = {
+  port?: number;
+  host?: string;
+  /** The web build (dist/) served from "/". */
+  webRoot?: string;
+  accessKey?: string;
+};
