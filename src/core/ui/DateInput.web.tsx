@@ -1,0 +1,94 @@
+import { format, isValid, parse } from 'date-fns';
+import React, { useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { themeTokens } from '@/core/theme';
+import { translator } from '@/core/translator';
+
+import type { DateInputProps } from './DateInput.types';
+
+// The value format of an HTML date input, whatever the shop's display format.
+const INPUT_PATTERN = 'yyyy-MM-dd';
+
+type InputChange = { target: { value: string } };
+
+function toInputText(date: unknown): string | undefined {
+  return date instanceof Date && isValid(date) ? format(date, INPUT_PATTERN) : undefined;
+}
+
+export function DateInput(props: DateInputProps): React.JSX.Element | null {
+  // Mounted afresh at each opening, so the dialog starts on the given date.
+  return props.visible ? <DateDialog {...props} /> : null;
+}
+
+function DateDialog({ value, onConfirm, onCancel, title, pickerProps }: DateInputProps): React.JSX.Element {
+  const [pending, setPending] = useState(value);
+
+  const handleChange = (event: InputChange): void => {
+    // A cleared or half-typed input keeps the last whole date.
+    const date = parse(event.target.value, INPUT_PATTERN, pending);
+    if (isValid(date)) {
+      setPending(date);
+    }
+  };
+
+  const input = React.createElement('input', {
+    type: 'date',
+    'aria-label': title ?? translator.t('Date'),
+    value: format(pending, INPUT_PATTERN),
+    min: toInputText(pickerProps?.minimumDate),
+    max: toInputText(pickerProps?.maximumDate),
+    onChange: handleChange,
+    style: inputStyle,
+  });
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} role="dialog" aria-label={title}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {input}
+          <View style={styles.actions}>
+            <Button onPress={onCancel}>{translator.t('Cancel')}</Button>
+            <Button onPress={() => onConfirm(pending)}>{translator.t('Confirm')}</Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const inputStyle = {
+  fontSize: 16,
+  padding: 8,
+  marginTop: 12,
+  marginBottom: 12,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderColor: themeTokens.$mediumGrayColor,
+  borderRadius: themeTokens.$borderRadius,
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: {
+    minWidth: 280,
+    backgroundColor: themeTokens.$screenBackgroundColor,
+    borderRadius: themeTokens.$borderRadius,
+    padding: themeTokens.$containerPadding,
+  },
+  title: {
+    fontSize: 16,
+    color: themeTokens.$darkColor,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+});
