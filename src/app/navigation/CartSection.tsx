@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { CartStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<CartStackParamList>();
+
+export function CartSection(): React.JSX.Element {
+  return (
+    <Stack.Navigator screenOptions={sharedHeaderOptions}>
+      <Stack.Screen name="CartScreen" component={PlaceholderScreen} options={upperTitle('Cart')} />
+      <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={hiddenHeader} />
+      <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
+      {/* No title of its own: the header shows the route name. */}
+      <Stack.Screen name="Categories" component={PlaceholderScreen} />
+      <Stack.Screen name="Vendor" component={PlaceholderScreen} />
+      <Stack.Screen name="CheckoutComplete" component={PlaceholderScreen} options={upperTitle('Checkout complete')} />
+      <Stack.Screen name="CheckoutPayment" component={PlaceholderScreen} options={title('Payment method')} />
+      <Stack.Screen name="CheckoutProfile" component={PlaceholderScreen} options={title('Profile')} />
+      <Stack.Screen name="CheckoutShipping" component={PlaceholderScreen} options={title('Shipping')} />
+      <Stack.Screen name="StripePaymentProvider" component={PlaceholderScreen} />
+      <Stack.Screen name="SettlementsCompleteWebView" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,41 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { I18nManager, Pressable, StyleSheet } from 'react-native';
+
+import { themeTokens } from '@/core/theme';
+import { translator } from '@/core/translator';
+
+type HeaderBackArrowProps = {
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A back arrow without label for headers whose back press the stack handles itself. */
+export function HeaderBackArrow({ onPress, testID }: HeaderBackArrowProps): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translator.t('Back')}
+      hitSlop={12}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
+      <Ionicons
+        name="arrow-back"
+        size={24}
+        color={themeTokens.$navBarButtonColor}
+        style={I18nManager.isRTL ? styles.mirrored : undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    paddingEnd: 8,
+  },
+  mirrored: {
+    transform: [{ scaleX: -1 }],
+  },
+});

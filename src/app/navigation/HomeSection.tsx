@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { config } from '@/core/config';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { homeCategoriesTitle, selectAllCategories, selectCategoriesBlockLayout } from './categorySelectors';
+import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { HomeStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+export function HomeSection(): React.JSX.Element {
+  // Redraws with the home layout, so a category opened by id gets its name once the layout is there.
+  const allCategories = selectAllCategories(useAppSelector(selectCategoriesBlockLayout));
+
+  return (
+    <Stack.Navigator screenOptions={sharedHeaderOptions}>
+      <Stack.Screen name="HomeScreen" component={PlaceholderScreen} options={{ title: config.shopName.toUpperCase() }} />
+      <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={hiddenHeader} />
+      <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
+      <Stack.Screen
+        name="Categories"
+        component={PlaceholderScreen}
+        options={({ route }) => ({ title: homeCategoriesTitle(route.params, allCategories) })}
+      />
+      <Stack.Screen name="Vendor" component={PlaceholderScreen} />
+      <Stack.Screen name="CheckoutPayment" component={PlaceholderScreen} options={title('Payment method')} />
+      <Stack.Screen name="CheckoutProfile" component={PlaceholderScreen} options={title('Profile')} />
+      <Stack.Screen name="CheckoutShipping" component={PlaceholderScreen} options={title('Shipping')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,62 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { debugLog } from '@/core/log';
+import { themeTokens } from '@/core/theme';
+import { Gallery } from '@/core/ui/Gallery';
+import { Page } from '@/core/ui/Page';
+import { ScrollPicker } from '@/core/ui/ScrollPicker';
+
+import { emptyTitle, hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
+import { MyTabs } from './MyTabs';
+import { navigationRef } from './navigationRef';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from './routes';
+
+// The tab glyphs are wanted on the first screen; start loading their font with the route table.
+Ionicons.loadFont().catch((error: unknown) => debugLog('Icon font not loaded:', error));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: themeTokens.$screenBackgroundColor },
+};
+
+function RootStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator screenOptions={sharedHeaderOptions}>
+      <Stack.Screen name="HomeBase" component={MyTabs} options={hiddenHeader} />
+      <Stack.Screen name="Login" component={PlaceholderScreen} options={upperTitle('Login')} />
+      <Stack.Screen name="SocialLogin" component={PlaceholderScreen} options={emptyTitle()} />
+      <Stack.Screen name="VendorDetail" component={PlaceholderScreen} options={upperTitle('Vendor Detail')} />
+      <Stack.Screen name="WriteReview" component={PlaceholderScreen} options={upperTitle('Write a Review')} />
+      <Stack.Screen name="WriteReport" component={PlaceholderScreen} options={upperTitle('Write a Report')} />
+      <Stack.Screen name="WriteReviewNew" component={PlaceholderScreen} options={upperTitle('Write a Review')} />
+      <Stack.Screen name="Discussion" component={PlaceholderScreen} options={upperTitle('Comments & Reviews')} />
+      <Stack.Screen name="Registration" component={PlaceholderScreen} options={title('Registration')} />
+      <Stack.Screen name="ScrollPicker" component={ScrollPicker} options={emptyTitle()} />
+      <Stack.Screen name="Gallery" component={Gallery} options={emptyTitle()} />
+      <Stack.Screen name="ResetPassword" component={PlaceholderScreen} options={title('Reset password')} />
+      {/* A page opened from a server link carries the link's title; pages opened from HTML links carry none. */}
+      <Stack.Screen
+        name="Page"
+        component={Page}
+        options={({ route }) => (route.params?.title ? { title: route.params.title } : emptyTitle())}
+      />
+      <Stack.Screen name="MultipleCheckboxPicker" component={PlaceholderScreen} options={emptyTitle()} />
+      <Stack.Screen name="DatePickerScreen" component={PlaceholderScreen} options={emptyTitle()} />
+    </Stack.Navigator>
+  );
+}
+
+/** The whole screen tree of a normal run: the root stack with the tab shell and the full-screen routes. */
+export function MainNavigation(): React.JSX.Element {
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { SearchStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+export function SearchSection(): React.JSX.Element {
+  return (
+    <Stack.Navigator screenOptions={sharedHeaderOptions}>
+      <Stack.Screen name="SearchScreen" component={PlaceholderScreen} options={hiddenHeader} />
+      <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={hiddenHeader} />
+      <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
+      {/* No title of its own: the header shows the route name. */}
+      <Stack.Screen name="Categories" component={PlaceholderScreen} />
+      <Stack.Screen name="Vendor" component={PlaceholderScreen} />
+      <Stack.Screen name="CheckoutPayment" component={PlaceholderScreen} options={title('Payment method')} />
+      <Stack.Screen name="CheckoutProfile" component={PlaceholderScreen} options={title('Profile')} />
+      <Stack.Screen name="CheckoutShipping" component={PlaceholderScreen} options={title('Shipping')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { hiddenHeader, sharedHeaderOptions, upperTitle } from './headerOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { WishListStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<WishListStackParamList>();
+
+export function WishListSection(): React.JSX.Element {
+  return (
+    <Stack.Navigator screenOptions={sharedHeaderOptions}>
+      <Stack.Screen name="WishListScreen" component={PlaceholderScreen} options={upperTitle('Wish List')} />
+      <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={hiddenHeader} />
+      <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,104 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { WebViewNavigation } from 'react-native-webview';
+
+import { store } from '@/core/store/store';
+import { themeTokens } from '@/core/theme';
+import { translator } from '@/core/translator';
+
+import { isWebAddress, webViewerAddress } from './webViewerAddress';
+
+export type WebViewerProps = {
+  uri: string;
+  /** The browser decides what a frame keeps; accepted for the native viewer's sake. */
+  incognito?: boolean;
+  /** The address changes the frame lets this page see: its own origin's pages only. */
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+};
+
+function navigationState(url: string, loading: boolean, title = ''): WebViewNavigation {
+  return { url, title, loading, canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other' };
+}
+
+function visibleLocation(frame: HTMLIFrameElement | null): { url: string; title: string } | undefined {
+  try {
+    const url = frame?.contentWindow?.location.href;
+    if (!url || url === 'about:blank') {
+      return undefined;
+    }
+    return { url, title: frame?.contentDocument?.title ?? '' };
+  } catch {
+    // A page of another origin: the browser does not tell where the frame is.
+    return undefined;
+  }
+}
+
+/** The web build's stand-in for the native web view: a frame. */
+export function WebViewer({ uri, onNavigationStateChange }: WebViewerProps): React.JSX.Element {
+  // Read at every drawing, not subscribed: `Page` redraws on sign-in changes.
+  const { token } = store.getState().auth;
+  const address = isWebAddress(uri) ? webViewerAddress(uri, token) : undefined;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const report = useRef(onNavigationStateChange);
+
+  useEffect(() => {
+    report.current = onNavigationStateChange;
+  });
+
+  useEffect(() => {
+    if (address) {
+      report.current?.(navigationState(address, true));
+    }
+  }, [address]);
+
+  if (!address) {
+    return (
+      <View style={styles.refused} testID="web-viewer-refused">
+        <Text style={styles.refusedText}>{translator.t('This page cannot be opened.')}</Text>
+      </View>
+    );
+  }
+
+  const onLoad = (): void => {
+    setFirstLoadDone(true);
+    const seen = visibleLocation(frame.current);
+    if (seen) {
+      report.current?.(navigationState(seen.url, false, seen.title));
+    }
+  };
+
+  return (
+    <View style={styles.container} testID="web-viewer">
+      <iframe ref={frame} src={address} onLoad={onLoad} style={frameStyle} title={address} />
+      {!firstLoadDone && (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  refused: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: themeTokens.$containerPadding,
+  },
+  refusedText: {
+    color: themeTokens.$dangerColor,
+    textAlign: 'center',
+  },
+});
