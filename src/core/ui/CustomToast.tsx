@@ -14,7 +14,13 @@ const coloursByType: Record<string, ToastColours> = {
 
 const infoColours: ToastColours = { bar: '#0c7beb', background: '#c6dff7' };
 
-export type CustomToastProps = Pick<ToastConfigParams<CustomToastData | undefined>, 'type' | 'text1' | 'text2' | 'props'>;
+/** The parts of the host's record of one toast that the box draws. */
+export type CustomToastProps = {
+  type?: ToastConfigParams<unknown>['type'];
+  text1?: string;
+  text2?: string;
+  props?: CustomToastData;
+};
 
 export function CustomToast({ type, text1, text2, props }: CustomToastProps): React.JSX.Element {
   // Toasts raised straight through the library (not through `show`) carry their look in `type` and title in `text1`.
