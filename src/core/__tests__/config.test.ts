@@ -66,7 +66,7 @@ describe('config on the web', () => {
     globals.window = { location: new URL(pageUrl) };
     let loaded: { siteUrl: string; baseUrl: string } | undefined;
     jest.isolateModules(() => {
-      loaded = (require('@/core/config.web') as typeof import('@/core/config.web')).config;
+      loaded = jest.requireActual<typeof import('@/core/config.web')>('@/core/config.web').config;
     });
     if (!loaded) {
       throw new Error('config.web did not load');

@@ -1,0 +1,266 @@
+import { isAxiosError, type AxiosError } from 'axios';
+
+import { AUTH_LOGOUT, SET_LANGUAGE, SHOP_CLOSED } from '@/core/actionTypes';
+import { config } from '@/core/config';
+import { setDebugLogSink, type DebugLogSink } from '@/core/log';
+import { restClient } from '@/core/restClient';
+import { store } from '@/core/store/store';
+import { base64Encode } from '@/core/utils';
+import { useDemoShop, type LoggedRequest } from '@/testing/demoShopForTests';
+import { chooseShopSettingsForTests, reopenShopForTests, signInForTests, signOutForTests } from '@/testing/storeForTests';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const shop = useDemoShop({ resetBeforeEach: true });
+
+const TOKEN = '2f7d4c1b9e-demo-token';
+const COMMON_QUERY = 'sl=fr&items_per_page=20&s_layout=3&lang_code=fr&currency=EUR';
+
+let lines: string[];
+let previousSink: DebugLogSink | null;
+
+beforeEach(() => {
+  lines = [];
+  previousSink = setDebugLogSink((line) => lines.push(line));
+  signOutForTests();
+  reopenShopForTests();
+  chooseShopSettingsForTests({ langCode: 'fr', currencyCode: 'EUR', layoutId: 3 });
+});
+
+afterEach(() => {
+  setDebugLogSink(previousSink);
+  jest.restoreAllMocks();
+});
+
+function lastRequest(): LoggedRequest {
+  const { requests } = shop().control;
+  const request = requests[requests.length - 1];
+  if (!request) {
+    throw new Error('The demo shop saw no request');
+  }
+  return request;
+}
+
+async function failureOf(call: Promise<unknown>): Promise<AxiosError> {
+  try {
+    await call;
+  } catch (error) {
+    if (isAxiosError(error)) {
+      return error;
+    }
+    throw error;
+  }
+  throw new Error('The request did not fail');
+}
+
+function dispatchedTypes(spy: jest.SpyInstance): unknown[] {
+  return spy.mock.calls.map(([action]) => (action as { type?: unknown }).type);
+}
+
+describe('headers', () => {
+  it('sends the access key and no-cache, and no Authorization at all while signed out', async () => {
+    await restClient.get('zova_storefront');
+    const { headers } = lastRequest();
+    expect(headers['storefront-api-access-key']).toBe(config.apiKey);
+    expect(headers['cache-control']).toBe('no-cache');
+    expect(headers).not.toHaveProperty('authorization');
+  });
+
+  it('sends the token in Base64 with the colon after it while signed in', async () => {
+    signInForTests(TOKEN);
+    await restClient.get('zova_storefront');
+    expect(lastRequest().headers.authorization).toBe(`Basic ${base64Encode(TOKEN)}:`);
+  });
+
+  it('drops the Authorization header with the sign-out', async () => {
+    signInForTests(TOKEN);
+    signOutForTests();
+    await restClient.get('zova_storefront');
+    expect(lastRequest().headers).not.toHaveProperty('authorization');
+  });
+
+  it.each(['zova_storefront', '/zova_storefront'])('reaches the same URL for the path %j', async (path) => {
+    const answer = await restClient.get(path);
+    expect(lastRequest().path).toBe('/api/4.0/zova_storefront');
+    expect(answer.status).toBe(200);
+    expect(answer.data).toHaveProperty('languages');
+  });
+
+  it.each(['http://elsewhere.example/zova_storefront', '//elsewhere.example/zova_storefront'])(
+    'keeps the absolute path %j on the shop',
+    async (path) => {
+      await failureOf(restClient.get(path));
+      expect(lastRequest().path.startsWith('/api/4.0/')).toBe(true);
+    },
+  );
+});
+
+describe('query parameters', () => {
+  it('writes the caller’s parameters first, then the five common ones in order', async () => {
+    await restClient.get('zova_storefront', { params: { q: 'shoes', page: 2 } });
+    expect(lastRequest().rawQuery).toBe(`q=shoes&page=2&${COMMON_QUERY}`);
+  });
+
+  it('overwrites the caller’s language, currency and layout where the caller put them', async () => {
+    await restClient.get('zova_storefront', { params: { currency: 'USD', q: 'x', sl: 'de', s_layout: 99, lang_code: 'de' } });
+    expect(lastRequest().rawQuery).toBe('currency=EUR&q=x&sl=fr&s_layout=3&lang_code=fr&items_per_page=20');
+  });
+
+  it('writes nested records and lists in bracket form and leaves null out', async () => {
+    await restClient.get('zova_storefront', {
+      params: {
+        dynamic_object: { object_type: 'products', object_id: 12 },
+        features_hash: null,
+        cid: undefined,
+        ids: [4, null, 5],
+        'odd key': { 'a b': ['x&y'] },
+      },
+    });
+    expect(lastRequest().rawQuery).toBe(
+      `dynamic_object[object_type]=products&dynamic_object[object_id]=12&ids[]=4&ids[]=5&odd%20key[a%20b][]=x%26y&${COMMON_QUERY}`,
+    );
+  });
+
+  it.each(['a&b=c', 'C# #1', '1+1 = 2', '100% ünïcødé'])('keeps the search text %j one value', async (text) => {
+    await restClient.get('zova_storefront', { params: { q: text } });
+    const request = lastRequest();
+    expect(request.query.q).toBe(text);
+    expect(request.query).not.toHaveProperty('b');
+  });
+
+  it.each([
+    [undefined, '20'],
+    [0, '20'],
+    ['0', '20'],
+    [50, '50'],
+    ['7', '7'],
+  ])('items_per_page %j is sent as %s', async (itemsPerPage, sent) => {
+    await restClient.get('zova_storefront', { params: { items_per_page: itemsPerPage } });
+    expect(lastRequest().query.items_per_page).toBe(sent);
+  });
+
+  it('leaves s_layout out while the layout is not known', async () => {
+    chooseShopSettingsForTests({ langCode: 'fr', currencyCode: 'EUR', layoutId: null });
+    await restClient.get('zova_storefront');
+    expect(lastRequest().rawQuery).toBe('sl=fr&items_per_page=20&lang_code=fr&currency=EUR');
+  });
+
+  it('follows a query already in the path, so lang_code goes twice', async () => {
+    await restClient.get('/zova_translations/?name=mobile_app.mobile_&lang_code=fr');
+    const request = lastRequest();
+    expect(request.rawQuery).toBe(`name=mobile_app.mobile_&lang_code=fr&${COMMON_QUERY}`);
+    expect(request.query.lang_code).toEqual(['fr', 'fr']);
+  });
+
+  it('reads the language when each request is sent', async () => {
+    const first = restClient.get('zova_storefront');
+    store.dispatch({ type: SET_LANGUAGE, payload: { langCode: 'ar', name: 'Arabic' } });
+    const second = restClient.get('zova_storefront');
+    await Promise.all([first, second]);
+    const languages = shop().control.requests.map((request) => request.query.sl).sort();
+    expect(languages).toEqual(['ar', 'fr']);
+  });
+
+  it('leaves the caller’s parameter record as it was', async () => {
+    const params = { q: 'x' };
+    await restClient.get('zova_storefront', { params });
+    expect(params).toEqual({ q: 'x' });
+  });
+});
+
+describe('failures', () => {
+  it('signs the user out on 401, and the next request goes without Authorization', async () => {
+    const token = shop().control.issueToken('customer@example.com');
+    signInForTests(token);
+    shop().control.revokeToken(token);
+
+    const failure = await failureOf(restClient.get('/zova_wish_list'));
+
+    expect(failure.response?.status).toBe(401);
+    expect(store.getState().auth).toMatchObject({ token: null, logged: false });
+    await restClient.get('zova_storefront');
+    expect(lastRequest().headers).not.toHaveProperty('authorization');
+  });
+
+  it('dispatches AUTH_LOGOUT on 401 also while signed out', async () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    shop().control.failPath('zova_storefront', 401);
+    await failureOf(restClient.get('zova_storefront'));
+    expect(dispatchedTypes(dispatch)).toEqual([AUTH_LOGOUT]);
+  });
+
+  it.each([
+    ['every answer', () => shop().control.setAll404(true)],
+    ['one path', () => shop().control.failPath('zova_translations', 404)],
+  ])('marks the shop closed on a 404 for %s', async (_name, force) => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    force();
+    const failure = await failureOf(restClient.get('/zova_translations/?lang_code=fr'));
+    expect(failure.response?.status).toBe(404);
+    expect(failure.response?.data).toMatchObject({ status: 404 });
+    expect(dispatchedTypes(dispatch)).toEqual([SHOP_CLOSED]);
+    expect(store.getState().settings.isShopClosed).toBe(true);
+  });
+
+  it('logs one line for an answer 408 and dispatches nothing', async () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    shop().control.setAll408(true);
+    const failure = await failureOf(restClient.get('zova_storefront'));
+    expect(failure.response?.status).toBe(408);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^A time happend on url zova_storefront /);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('logs exactly one line on a time-out and dispatches nothing', async () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    shop().control.setDelay(2000, 'zova_storefront');
+    const failure = await failureOf(restClient.get('zova_storefront', { timeout: 50 }));
+    expect(failure.code).toBe('ECONNABORTED');
+    expect(failure.response).toBeUndefined();
+    expect(lines).toEqual([expect.stringMatching(/^A time happend on url zova_storefront \(GET, status no answer: /)]);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('hands any other status to the caller with its body and changes nothing', async () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    shop().control.failPath('zova_storefront', 409, { status: 409, message: 'Out of stock' });
+    const failure = await failureOf(restClient.post('zova_storefront', { amount: 1 }));
+    expect(failure.response?.status).toBe(409);
+    expect(failure.response?.data).toEqual({ status: 409, message: 'Out of stock' });
+    expect(failure.config?.url).toBe('zova_storefront');
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(lines).toEqual([expect.stringMatching(/^Request failed: POST zova_storefront \(POST, status 409: /)]);
+  });
+
+  it('writes no secret to the log', async () => {
+    const token = shop().control.issueToken('customer@example.com');
+    signInForTests(token);
+    shop().control.setDelay(2000, 'zova_storefront');
+    await failureOf(restClient.get('zova_storefront', { timeout: 50 }));
+    signInForTests(token);
+    shop().control.failPath('zova_profile', 500);
+    await failureOf(restClient.put('/zova_profile', { password: 'hunter22' }));
+    shop().control.setAll404(true);
+    await failureOf(restClient.get('/zova_wish_list'));
+
+    expect(lines).toHaveLength(3);
+    for (const line of lines) {
+      expect(line).not.toContain(config.apiKey);
+      expect(line).not.toContain(token);
+      expect(line).not.toContain(base64Encode(token));
+      expect(line).not.toContain('hunter22');
+      expect(line).not.toMatch(/Basic|Storefront-Api-Access-Key/i);
+    }
+  });
+});
+
+describe('answers', () => {
+  it('passes a successful answer through as parsed JSON and dispatches nothing', async () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const answer = await restClient.get('zova_social_login');
+    expect(answer.status).toBe(200);
+    expect(typeof answer.data).toBe('object');
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(lines).toEqual([]);
+  });
+});

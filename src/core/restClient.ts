@@ -1,0 +1,84 @@
+import { create, isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { AUTH_LOGOUT, SHOP_CLOSED } from '@/core/actionTypes';
+import { config } from '@/core/config';
+import { debugLog } from '@/core/log';
+import { serializeParams } from '@/core/queryParams';
+import { store, type RootState } from '@/core/store/store';
+import { authorizationHeader } from '@/core/utils';
+
+export const REQUEST_TIMEOUT_MS = 100000;
+const DEFAULT_ITEMS_PER_PAGE = 20;
+
+/** A page size counts as given unless it is absent, 0 or empty. */
+function pageSize(value: unknown): unknown {
+  if (value === undefined || value === null || value === '' || value === false || Number(value) === 0) {
+    return DEFAULT_ITEMS_PER_PAGE;
+  }
+  return value;
+}
+
+/** The caller's parameters first, then the shop's language, page size, layout and currency read now. */
+function withStoreParams(params: unknown, state: RootState): Record<string, unknown> {
+  const own = typeof params === 'object' && params !== null ? { ...(params as Record<string, unknown>) } : {};
+  const langCode = state.settings.selectedLanguage.langCode;
+  own.sl = langCode;
+  own.items_per_page = pageSize(own.items_per_page);
+  own.s_layout = state.settings.layoutId;
+  own.lang_code = langCode;
+  own.currency = state.settings.selectedCurrency.currencyCode;
+  return own;
+}
+
+export const restClient = create({
+  baseURL: config.baseUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+  paramsSerializer: { serialize: serializeParams },
+  // Paths are often built from server data; an absolute one must never carry the key and token elsewhere.
+  allowAbsoluteUrls: false,
+});
+
+function prepareRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const state = store.getState();
+  // config is read per request so tests (and nothing else) can point it at another shop.
+  request.baseURL = config.baseUrl;
+  request.headers.set('Storefront-Api-Access-Key', config.apiKey);
+  request.headers.set('Cache-Control', 'no-cache');
+  request.params = withStoreParams(request.params, state);
+  const { token } = state.auth;
+  if (typeof token === 'string' && token !== '') {
+    request.headers.set('Authorization', authorizationHeader(token));
+  } else {
+    request.headers.delete('Authorization');
+  }
+  return request;
+}
+
+function isTimeout(error: AxiosError): boolean {
+  return error.response ? error.response.status === 408 : error.code === 'ECONNABORTED';
+}
+
+function failureLine(error: AxiosError): string {
+  const method = (error.config?.method ?? 'get').toUpperCase();
+  const url = error.config?.url ?? '';
+  const status = error.response ? String(error.response.status) : 'no answer';
+  const details = `(${method}, status ${status}: ${error.message})`;
+  return isTimeout(error) ? `A time happend on url ${url} ${details}` : `Request failed: ${method} ${url} ${details}`;
+}
+
+function handleFailure(error: unknown): Promise<never> {
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    if (status === 401) {
+      store.dispatch({ type: AUTH_LOGOUT });
+    } else if (status === 404) {
+      store.dispatch({ type: SHOP_CLOSED });
+    }
+    debugLog(failureLine(error));
+  }
+  return Promise.reject(error);
+}
+
+// Synchronous, so a request reads the state of the moment it was started, not of a later tick.
+restClient.interceptors.request.use(prepareRequest, undefined, { synchronous: true });
+restClient.interceptors.response.use(undefined, handleFailure);
