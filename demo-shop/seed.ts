@@ -21,7 +21,8 @@ export class SeedStore {
 
   /** The caller names the table's type: the seed files are ours and are not validated at run time. */
   table<T>(name: string): T {
-    if (!/^[\w.-]+$/.test(name)) throw new Error(`Bad table name: ${name}`);
+    // One sub-folder level ("catalog/products"); no segment may start with a dot.
+    if (!/^[\w-][\w.-]*(\/[\w-][\w.-]*)?$/.test(name)) throw new Error(`Bad table name: ${name}`);
     if (!this.tables.has(name)) {
       const text = fs.readFileSync(path.join(this.dir, `${name}.json`), 'utf8');
       this.tables.set(name, JSON.parse(text.replaceAll(SITE_MARKER, this.siteUrl())));
