@@ -1,7 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { translator } from '@/core/translator';
 import { AppCarousel } from '@/core/ui/AppCarousel';
 import { MyIcon } from '@/core/ui/MyIcon';
@@ -12,11 +14,7 @@ export type GalleryParams = {
   onRemove?: () => void;
 };
 
-// Until the root stack's param list exists, the screen declares the parts of the route props it uses.
-export type GalleryProps = {
-  route: { params: GalleryParams };
-  navigation: { goBack: () => void };
-};
+export type GalleryProps = NativeStackScreenProps<RootStackParamList, 'Gallery'>;
 
 export function Gallery({ route, navigation }: GalleryProps): React.JSX.Element | null {
   const images = Array.isArray(route.params?.images) ? route.params.images : [];

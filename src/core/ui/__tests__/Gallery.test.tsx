@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Gallery, type GalleryParams } from '@/core/ui/Gallery';
+import { Gallery, type GalleryParams, type GalleryProps } from '@/core/ui/Gallery';
 
 const hidden = { includeHiddenElements: true };
 
@@ -17,7 +17,9 @@ function navigationStub() {
 }
 
 async function renderGallery(params: GalleryParams, navigation = navigationStub()) {
-  await render(<Gallery route={{ params }} navigation={navigation} />);
+  // The gallery only ever goes back; a stub with that one member stands in for the navigator.
+  const navigationProp = navigation as unknown as GalleryProps['navigation'];
+  await render(<Gallery route={{ key: 'Gallery-1', name: 'Gallery', params }} navigation={navigationProp} />);
   await settle();
   return navigation;
 }
