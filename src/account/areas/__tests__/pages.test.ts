@@ -1,0 +1,28 @@
+import * as types from '@/core/actionTypes';
+import { initialPagesState, pages } from '@/account/areas/pages';
+
+describe('pages', () => {
+  it('collects the links of "pages" blocks in block-id order, items keyed by number in rising order', () => {
+    const answer = {
+      '20': { type: 'pages', order: 1, content: { items: [{ page_id: 5, page: 'Five' }] } },
+      '4': { type: 'pages', order: 9, content: { items: { '10': { page_id: 10, page: 'Ten' }, '2': { page_id: 2, page: 'Two' } } } },
+      '7': { type: 'banners', content: { items: [{ banner: 'x' }] } },
+      '8': { type: 'pages' },
+    };
+    const next = pages(initialPagesState, { type: types.FETCH_PAGES_SUCCESS, payload: answer });
+    expect(next).toEqual({
+      items: [
+        { page_id: 2, page: 'Two' },
+        { page_id: 10, page: 'Ten' },
+        { page_id: 5, page: 'Five' },
+      ],
+      fetching: false,
+    });
+  });
+
+  it('starts busy and keeps its links when a load fails', () => {
+    expect(initialPagesState.fetching).toBe(true);
+    const loaded = { items: [{ page_id: 1, page: 'About' }], fetching: true };
+    expect(pages(loaded, { type: types.FETCH_PAGES_FAIL })).toEqual({ ...loaded, fetching: false });
+  });
+});

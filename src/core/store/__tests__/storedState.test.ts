@@ -1,0 +1,217 @@
+import * as types from '@/core/actionTypes';
+import { STORE_KEY } from '@/core/constants';
+
+type DocumentStorageMock = {
+  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+  setItem: jest.Mock;
+  getItem: jest.Mock;
+};
+
+type Loaded = {
+  createAppStore: typeof import('@/core/store/store').createAppStore;
+  flushStoredState: typeof import('@/core/store/storedState').flushStoredState;
+  readStoredState: typeof import('@/core/store/storedState').readStoredState;
+  setDebugLogSink: typeof import('@/core/log').setDebugLogSink;
+  documents: DocumentStorageMock;
+  secureValues: Map<string, string>;
+};
+
+// Every test gets fresh modules: empty device storage, an empty credential store and no write in flight.
+function load(): Loaded {
+  jest.resetModules();
+  /* eslint-disable @typescript-eslint/no-require-imports -- fresh module instances per test */
+  const storeModule = require('@/core/store/store');
+  const storedState = require('@/core/store/storedState');
+  const log = require('@/core/log');
+  const documents = require('@react-native-async-storage/async-storage');
+  const secureStore = require('expo-secure-store');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    createAppStore: storeModule.createAppStore,
+    flushStoredState: storedState.flushStoredState,
+    readStoredState: storedState.readStoredState,
+    setDebugLogSink: log.setDebugLogSink,
+    documents,
+    secureValues: secureStore.__values,
+  };
+}
+
+function storedDocument(loaded: Loaded): Record<string, Record<string, unknown>> {
+  return JSON.parse(loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY]);
+}
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('writing the stored state', () => {
+  it('writes nothing when the store is created', async () => {
+    const loaded = load();
+    loaded.createAppStore();
+    await loaded.flushStoredState();
+    expect(loaded.documents.setItem).not.toHaveBeenCalled();
+    expect(loaded.secureValues.size).toBe(0);
+  });
+
+  it('stores the initial areas and the new device id on a first start', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(0xabcdef);
+    const loaded = load();
+    const store = loaded.createAppStore();
+    store.dispatch({ type: types.SET_UUID });
+    await loaded.flushStoredState();
+
+    const document = storedDocument(loaded);
+    const state = store.getState();
+    expect(Object.keys(document)).toEqual(['auth', 'cart', 'profile', 'settings']);
+    expect(document.auth.uuid).toBe('abcdef');
+    expect(document.auth).not.toHaveProperty('token');
+    expect(document.cart).toEqual(state.cart);
+    expect(document.profile).toEqual({ user_type: 'C' });
+    expect(document.settings).toEqual(state.settings);
+  });
+
+  it('writes the three per-run settings with fixed values, whatever the area holds', async () => {
+    const loaded = load();
+    const store = loaded.createAppStore();
+    store.dispatch({ type: types.LANGUAGE_CURRENCY_FEATURE_FLAG_OFF });
+    store.dispatch({ type: types.SET_ADDONS_SETTINGS, payload: { addons: { product_reviews: { is_enabled: true, review_fields: [1] } } } });
+    store.dispatch({ type: types.SHOP_CLOSED });
+    await loaded.flushStoredState();
+
+    expect(store.getState().settings).toMatchObject({
+      isShopClosed: true,
+      languageCurrencyFeatureFlag: false,
+      productReviewsAddon: { isEnabled: true, isCommentOnly: true },
+    });
+    expect(storedDocument(loaded).settings).toMatchObject({
+      isShopClosed: false,
+      languageCurrencyFeatureFlag: true,
+      productReviewsAddon: { isEnabled: false, isCommentOnly: false },
+    });
+  });
+
+  it('keeps the sign-in token out of the document and removes it from the credential store at sign-out', async () => {
+    const loaded = load();
+    const store = loaded.createAppStore();
+    store.dispatch({ type: types.AUTH_LOGIN_SUCCESS, payload: { token: 'sEcReT-token', ttl: 3600 } });
+    await loaded.flushStoredState();
+
+    expect(loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY]).not.toContain('sEcReT-token');
+    expect([...loaded.secureValues.values()]).toEqual(['sEcReT-token']);
+    expect(storedDocument(loaded).auth.logged).toBe(true);
+
+    store.dispatch({ type: types.AUTH_LOGOUT });
+    await loaded.flushStoredState();
+    expect(loaded.secureValues.size).toBe(0);
+    expect(storedDocument(loaded).auth.logged).toBe(false);
+  });
+
+  it('returns from dispatch before the writes finish, and the flush waits for the last one', async () => {
+    const loaded = load();
+    const store = loaded.createAppStore();
+    const gate = deferred();
+    const written: string[] = [];
+    const realSetItem = loaded.documents.setItem.getMockImplementation();
+    loaded.documents.setItem.mockImplementation(async (key: string, value: string) => {
+      await gate.promise;
+      written.push(JSON.parse(value).settings.layoutId);
+      return realSetItem?.(key, value);
+    });
+
+    store.dispatch({ type: types.SET_LAYOUT_ID, payload: 1 });
+    store.dispatch({ type: types.SET_LAYOUT_ID, payload: 2 });
+    store.dispatch({ type: types.SET_LAYOUT_ID, payload: 3 });
+    let flushed = false;
+    const flush = loaded.flushStoredState().then(() => {
+      flushed = true;
+    });
+    await Promise.resolve();
+    expect(flushed).toBe(false);
+
+    gate.resolve();
+    await flush;
+    expect(written).toEqual([1, 2, 3]);
+    expect(storedDocument(loaded).settings.layoutId).toBe(3);
+  });
+
+  it('ignores a failed write and writes the whole document again at the next dispatch', async () => {
+    const loaded = load();
+    const store = loaded.createAppStore();
+    loaded.documents.setItem.mockRejectedValueOnce(new Error('disk full'));
+
+    expect(() => store.dispatch({ type: types.SET_LAYOUT_ID, payload: 1 })).not.toThrow();
+    await loaded.flushStoredState();
+    expect(loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY]).toBeUndefined();
+
+    store.dispatch({ type: types.AUTH_LOADING });
+    await loaded.flushStoredState();
+    expect(storedDocument(loaded).settings.layoutId).toBe(1);
+  });
+});
+
+describe('reading the stored state', () => {
+  it('finds nothing on a first start', async () => {
+    await expect(load().readStoredState()).resolves.toBeNull();
+  });
+
+  it('gives back what the last run wrote, token included, and a new store restores from it', async () => {
+    const first = load();
+    const before = first.createAppStore();
+    before.dispatch({ type: types.SET_UUID });
+    before.dispatch({ type: types.AUTH_LOGIN_SUCCESS, payload: { token: 'tok', ttl: 60 } });
+    before.dispatch({ type: types.FETCH_PROFILE_SUCCESS, payload: { user_id: 5, firstname: 'Ann', user_type: 'V' } });
+    before.dispatch({ type: types.SET_LANGUAGE, payload: { langCode: 'fr', name: 'Français' } });
+    await first.flushStoredState();
+
+    const document = await first.readStoredState();
+    expect(document?.auth.token).toBe('tok');
+
+    const after = first.createAppStore();
+    after.dispatch({ type: types.RESTORE_STATE, payload: document });
+    const restored = after.getState();
+    expect(restored.auth).toEqual(before.getState().auth);
+    expect(restored.profile).toEqual({ user_type: 'V', user_id: 5, firstname: 'Ann' });
+    expect(restored.settings.selectedLanguage).toEqual({ langCode: 'fr', name: 'Français' });
+    expect(restored.wishList).toBe(before.getState().wishList);
+  });
+
+  it('restores a run whose sign-in and cart load were under way as idle', async () => {
+    const loaded = load();
+    const store = loaded.createAppStore();
+    store.dispatch({
+      type: types.RESTORE_STATE,
+      payload: { auth: { uuid: 'u', fetching: true }, cart: { fetching: true, amount: 2 } },
+    });
+    expect(store.getState().auth.fetching).toBe(false);
+    expect(store.getState().cart).toMatchObject({ fetching: false, amount: 2 });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"auth": {"uuid": "ab'],
+    ['JSON that is not a record', '42'],
+    ['JSON null', 'null'],
+  ])('counts %s as no document, with one debug line', async (_label, text) => {
+    const loaded = load();
+    loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY] = text;
+    const lines: string[] = [];
+    loaded.setDebugLogSink((line) => lines.push(line));
+
+    await expect(loaded.readStoredState()).resolves.toBeNull();
+    expect(lines).toHaveLength(1);
+  });
+
+  it('counts a document that cannot be read as no document', async () => {
+    const loaded = load();
+    loaded.documents.getItem.mockRejectedValueOnce(new Error('storage broken'));
+    loaded.setDebugLogSink(() => undefined);
+    await expect(loaded.readStoredState()).resolves.toBeNull();
+  });
+});
