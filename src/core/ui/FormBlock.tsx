@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
     fontSize: 14,
-    textAlign: 'left',
     color: themeTokens.$darkColor,
     marginBottom: 10,
   },

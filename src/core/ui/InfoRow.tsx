@@ -31,7 +31,6 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
     fontSize: 14,
-    textAlign: 'left',
     color: themeTokens.$darkColor,
     opacity: 0.8,
     marginEnd: 4,

@@ -55,12 +55,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
+  // No textAlign: natural alignment keeps the title at the line's start in both directions, web included.
   title: {
     flex: 1,
     fontSize: 16,
     fontWeight: '500',
     color: themeTokens.$darkColor,
-    textAlign: 'left',
     marginEnd: 10,
     marginBottom: 10,
   },
