@@ -1,16 +1,8 @@
 import { serializeParams } from '../src/core/queryParams';
 
-export type SerialiseBenchResult = {
-  name: string;
-  runs: number;
-  pairs: number;
-  characters: number;
-  medianMs: number;
-  /** Spread as the interquartile range, with the extremes beside it. */
-  iqrMs: number;
-  minMs: number;
-  maxMs: number;
-};
+import { summarise, type BenchResult } from './benchResult';
+
+export type SerialiseBenchResult = BenchResult & { pairs: number; characters: number };
 
 export type SerialiseBenchOptions = {
   /** Top-level parameters in the record. */
@@ -43,13 +35,6 @@ export function largeParameterRecord(keys: number): Record<string, unknown> {
   return record;
 }
 
-function quantile(sorted: number[], q: number): number {
-  const position = (sorted.length - 1) * q;
-  const lower = Math.floor(position);
-  const upper = Math.ceil(position);
-  return sorted[lower] + (sorted[upper] - sorted[lower]) * (position - lower);
-}
-
 export function serialiseBench({ keys = 2000, runs = 200, warmupRuns = 20 }: SerialiseBenchOptions = {}): SerialiseBenchResult {
   const record = largeParameterRecord(keys);
   let text = '';
@@ -62,15 +47,9 @@ export function serialiseBench({ keys = 2000, runs = 200, warmupRuns = 20 }: Ser
     text = serializeParams(record);
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
   return {
-    name: `query serialisation of ${keys} parameters`,
-    runs,
+    ...summarise(`query serialisation of ${keys} parameters`, times),
     pairs: text === '' ? 0 : text.split('&').length,
     characters: text.length,
-    medianMs: quantile(times, 0.5),
-    iqrMs: quantile(times, 0.75) - quantile(times, 0.25),
-    minMs: times[0],
-    maxMs: times[times.length - 1],
   };
 }
