@@ -1,5 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
+import path from 'node:path';
 import { findChromium } from './e2e/chromium';
+
+// The demo shop checks the same access key that the web build was made with.
+process.loadEnvFile(path.join(__dirname, '.env'));
 
 export default defineConfig({
   testDir: './e2e',

@@ -7,7 +7,8 @@ type Fixtures = {
   openApp: (page?: Page) => Promise<Page>;
 };
 
-const webRoot = path.resolve(__dirname, '..', 'dist');
+// E2E_WEB_ROOT lets parallel work trees test their own build.
+const webRoot = path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist');
 
 // A fresh demo shop per test, so switches and sign-ins never leak between tests.
 export const test = base.extend<Fixtures>({

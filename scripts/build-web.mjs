@@ -8,7 +8,7 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_SITE_URL: process.env.WEB_SITE_URL ?? '/',
 };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.WEB_OUT_DIR ?? 'dist'], {
   stdio: 'inherit',
   env,
 });
