@@ -46,7 +46,7 @@ function DateDialog({ value, onConfirm, onCancel, title, pickerProps }: DateInpu
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-label={title}>
+        <View style={styles.dialog} role="dialog">
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {input}
           <View style={styles.actions}>
