@@ -1,0 +1,173 @@
+import axios from 'axios';
+import { startDemoShop } from '../server';
+import { shopClient } from '../testClient';
+import type { DemoShop, StorefrontSeed } from '../types';
+
+let shop: DemoShop;
+beforeAll(async () => {
+  shop = await startDemoShop({ port: 0 });
+});
+afterAll(() => shop.close());
+beforeEach(() => shop.control.reset());
+
+const api = () => shopClient(shop);
+
+describe('forced answers', () => {
+  it('answers every API request 404 while the shop is switched closed, and serves it again after', async () => {
+    shop.control.setAll404(true);
+    for (const path of ['zova_storefront', 'zova_social_login', '/zova_translations/?lang_code=fr']) {
+      const answer = await api().get(path);
+      expect(answer.status).toBe(404);
+      expect(answer.data).toMatchObject({ status: 404 });
+    }
+    // the app itself and the shop's pages still load
+    const page = await axios.get(`${shop.siteUrl}index.php?dispatch=pages.view&page_id=1`, { validateStatus: () => true });
+    expect(page.status).toBe(200);
+    shop.control.setAll404(false);
+    expect((await api().get('zova_storefront')).status).toBe(200);
+  });
+
+  it('answers every API request 408 when asked', async () => {
+    shop.control.setAll408(true);
+    expect((await api().get('zova_storefront')).status).toBe(408);
+  });
+
+  it('fails one path and what lies under it, leaving its neighbours alone', async () => {
+    shop.control.failPath('/zova_wish_list', 500);
+    const token = shop.control.issueToken('customer@example.com');
+    const client = shopClient(shop, { token });
+    expect((await client.get('zova_wish_list')).status).toBe(500);
+    expect((await client.get('zova_wish_list/123')).status).toBe(500);
+    expect((await client.get('zova_storefront')).status).toBe(200);
+  });
+
+  it('lets the longest matching path win and answers the body given', async () => {
+    shop.control.failPath('zova_wish_list', 500);
+    shop.control.failPath('api/4.0/zova_wish_list/7', 409, { message: 'Conflict here', status: 409 });
+    expect((await api().delete('zova_wish_list/7')).data).toEqual({ message: 'Conflict here', status: 409 });
+    expect((await api().delete('zova_wish_list/8')).status).toBe(500);
+  });
+
+  it('forces an answer before the access key is looked at', async () => {
+    shop.control.failPath('zova_storefront', 503);
+    expect((await shopClient(shop, { accessKey: 'wrong' }).get('zova_storefront')).status).toBe(503);
+  });
+
+  it('fails web pages by their dispatch', async () => {
+    shop.control.failPath('index.php?dispatch=pages.view', 500);
+    const get = (dispatch: string) =>
+      axios.get(`${shop.siteUrl}index.php?dispatch=${dispatch}&page_id=1`, { validateStatus: () => true, maxRedirects: 0 });
+    expect((await get('pages.view')).status).toBe(500);
+    expect((await get('auth.social_login')).status).not.toBe(500);
+  });
+
+  it('clears one failure or all of them', async () => {
+    shop.control.failPath('zova_storefront', 500);
+    shop.control.failPath('zova_social_login', 500);
+    shop.control.clearFailures('/zova_storefront/');
+    expect((await api().get('zova_storefront')).status).toBe(200);
+    expect((await api().get('zova_social_login')).status).toBe(500);
+    shop.control.clearFailures();
+    expect((await api().get('zova_social_login')).status).toBe(200);
+  });
+
+  it.each([99, 600, 20.5])('refuses %p as a status', (status) => {
+    expect(() => shop.control.failPath('zova_storefront', status)).toThrow();
+  });
+});
+
+describe('delays', () => {
+  const timed = async (path: string): Promise<number> => {
+    const started = Date.now();
+    await api().get(path);
+    return Date.now() - started;
+  };
+
+  it('holds only the path it names', async () => {
+    shop.control.setDelay(300, 'zova_storefront');
+    expect(await timed('zova_storefront')).toBeGreaterThanOrEqual(290);
+    expect(await timed('zova_social_login')).toBeLessThan(200);
+  });
+
+  it('holds every request without a path, until set back to 0', async () => {
+    shop.control.setDelay(250);
+    expect(await timed('zova_social_login')).toBeGreaterThanOrEqual(240);
+    shop.control.setDelay(0);
+    expect(await timed('zova_social_login')).toBeLessThan(200);
+  });
+
+  it('lets a client time out and still closes at once', async () => {
+    const held = await startDemoShop({ port: 0 });
+    held.control.setDelay(60_000);
+    const failure = await shopClient(held).get('zova_storefront', { timeout: 100 }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'ECONNABORTED' });
+    const started = Date.now();
+    await held.close();
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+});
+
+describe('request log', () => {
+  it('keeps method, path, endpoint, repeated query keys, headers and body', async () => {
+    await api().post('/zova_wish_list/?lang_code=fr&x[a]=1', { products: { 5: { amount: 2 } } }, {
+      params: { lang_code: 'fr', currency: 'EUR' },
+    });
+    const [entry] = shop.control.requestsTo('zova_wish_list');
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: '/api/4.0/zova_wish_list/',
+      endpoint: 'zova_wish_list',
+      query: { lang_code: ['fr', 'fr'], 'x[a]': '1', currency: 'EUR' },
+      rawQuery: 'lang_code=fr&x[a]=1&lang_code=fr&currency=EUR',
+      body: { products: { 5: { amount: 2 } } },
+    });
+    expect(entry.headers['storefront-api-access-key']).toBe(process.env.EXPO_PUBLIC_API_KEY);
+  });
+
+  it('logs refused and unknown requests too, and web pages, but not the web build', async () => {
+    await shopClient(shop, { accessKey: 'wrong' }).get('zova_storefront');
+    await api().get('zova_nothing');
+    await axios.get(`${shop.siteUrl}index.php?dispatch=pages.view&page_id=2`);
+    await axios.get(`${shop.siteUrl}images/a.png`);
+    expect(shop.control.requests.map((entry) => entry.endpoint)).toEqual([
+      'zova_storefront',
+      'zova_nothing',
+      'index.php?dispatch=pages.view',
+    ]);
+  });
+
+  it('empties on clearLog', async () => {
+    await api().get('zova_storefront');
+    shop.control.clearLog();
+    expect(shop.control.requests).toHaveLength(0);
+  });
+});
+
+describe('seed data', () => {
+  const wishlistSwitch = async (target: DemoShop): Promise<unknown> =>
+    (await shopClient(target).get('zova_storefront')).data.properties.addons.wishlist.is_enabled;
+
+  it('answers changes made through control.data, and forgets them on reset', async () => {
+    shop.control.data.table<StorefrontSeed>('storefront').properties.addons.wishlist = { is_enabled: false };
+    expect(await wishlistSwitch(shop)).toBe(false);
+    shop.control.reset();
+    expect(await wishlistSwitch(shop)).toBe(true);
+  });
+
+  it('loads fresh for every shop started', async () => {
+    shop.control.data.table<StorefrontSeed>('storefront').properties.addons.wishlist = { is_enabled: false };
+    const other = await startDemoShop({ port: 0 });
+    try {
+      expect(await wishlistSwitch(other)).toBe(true);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('writes its own site address into seeded links', async () => {
+    const { data } = await api().get('zova_storefront');
+    expect(data.properties.settings.general.termsOfServiceUrl).toBe(
+      `${shop.siteUrl}index.php?dispatch=pages.view&page_id=3`,
+    );
+  });
+});
