@@ -3,6 +3,8 @@ import { createAppStore } from '../src/core/store/store';
 import { flushStoredState } from '../src/core/store/storedState';
 import { summarise, type BenchResult } from './benchResult';
 
+export type DispatchBenchResult = BenchResult & { documentBytes: number };
+
 export type DispatchBenchOptions = {
   runs?: number;
   warmupRuns?: number;
@@ -122,7 +124,7 @@ function realisticStoredState(): Record<string, unknown> {
  * One dispatch on a signed-in state with three vendor carts of twenty products: the time until
  * dispatch returns, and the time until the StoredState write it started has finished.
  */
-export async function dispatchBench({ runs = 300, warmupRuns = 30 }: DispatchBenchOptions = {}): Promise<BenchResult[]> {
+export async function dispatchBench({ runs = 300, warmupRuns = 30 }: DispatchBenchOptions = {}): Promise<DispatchBenchResult[]> {
   const store = createAppStore();
   store.dispatch({ type: RESTORE_STATE, payload: realisticStoredState() });
   await flushStoredState();
