@@ -40,7 +40,7 @@ export const restClient = create({
 
 function prepareRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const state = store.getState();
-  // config is read per request so tests (and nothing else) can point it at another shop.
+  // Read per request: integration tests point config at another shop after this module has loaded.
   request.baseURL = config.baseUrl;
   request.headers.set('Storefront-Api-Access-Key', config.apiKey);
   request.headers.set('Cache-Control', 'no-cache');
@@ -62,8 +62,10 @@ function failureLine(error: AxiosError): string {
   const method = (error.config?.method ?? 'get').toUpperCase();
   const url = error.config?.url ?? '';
   const status = error.response ? String(error.response.status) : 'no answer';
-  const details = `(${method}, status ${status}: ${error.message})`;
-  return isTimeout(error) ? `A time happend on url ${url} ${details}` : `Request failed: ${method} ${url} ${details}`;
+  if (isTimeout(error)) {
+    return `A time happend on url ${url} (${method}, status ${status}: ${error.message})`;
+  }
+  return `Request failed: ${method} ${url}, status ${status}: ${error.message}`;
 }
 
 function handleFailure(error: unknown): Promise<never> {

@@ -131,7 +131,7 @@ export function getImagePath(record: unknown, size = '500x500'): string | null |
   for (const path of paths) {
     const { found, value } = valueAtPath(record, path);
     if (found) {
-      return typeof value === 'string' || value === null ? value : value === undefined ? undefined : String(value);
+      return typeof value === 'string' || value === null || value === undefined ? value : String(value);
     }
   }
   return undefined;

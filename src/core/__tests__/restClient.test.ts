@@ -229,7 +229,7 @@ describe('failures', () => {
     expect(failure.response?.data).toEqual({ status: 409, message: 'Out of stock' });
     expect(failure.config?.url).toBe('zova_storefront');
     expect(dispatch).not.toHaveBeenCalled();
-    expect(lines).toEqual([expect.stringMatching(/^Request failed: POST zova_storefront \(POST, status 409: /)]);
+    expect(lines).toEqual([expect.stringMatching(/^Request failed: POST zova_storefront, status 409: /)]);
   });
 
   it('writes no secret to the log', async () => {
