@@ -27,7 +27,7 @@ function isTabName(name: string): name is TabName {
 
 // `pop` keeps the older navigator's meaning of navigate: back to the screen when the stack holds it, else push.
 function navigateAction(name: string, params?: object): NavigationAction {
-  return CommonActions.navigate({ name, params, pop: true });
+  return CommonActions.navigate(name, params, { pop: true });
 }
 
 /** The tab that opens a route no navigator of the current path holds, and the params that lead there. */
