@@ -187,13 +187,11 @@ export function FormField(props: FormFieldProps): React.JSX.Element {
         additionalData: name,
         changePickerValueHandler: (picked, additionalData) => {
           const key = keys.find((candidate) => String(table[candidate]) === picked);
-          if (key === undefined) {
-            return undefined;
+          if (key !== undefined) {
+            const fieldName = typeof additionalData === 'string' ? additionalData : name;
+            setFieldValue(fieldName, key);
+            handleChange?.(key, fieldName);
           }
-          const fieldName = typeof additionalData === 'string' ? additionalData : name;
-          setFieldValue(fieldName, key);
-          handleChange?.(key, fieldName);
-          return undefined;
         },
       };
       navigation?.dispatch(StackActions.push('ScrollPicker', params));
@@ -233,10 +231,7 @@ export function FormField(props: FormFieldProps): React.JSX.Element {
     );
   }
 
-  const ownSettings =
-    fieldType === FIELD_PASSWORD
-      ? { secureTextEntry: true, autoCapitalize: 'none' as const }
-      : {};
+  const ownSettings = fieldType === FIELD_PASSWORD ? { secureTextEntry: true, autoCapitalize: 'none' as const } : {};
   return (
     <View style={styles.field}>
       <TextInput
@@ -247,7 +242,7 @@ export function FormField(props: FormFieldProps): React.JSX.Element {
         onChangeText={(text) => onChange(text)}
         onBlur={leave}
         multiline={multiline}
-        style={multiline ? style : [style, styles.autoAlign]}
+        style={multiline ? style : [styles.autoAlign, style]}
         contentStyle={multiline ? styles.multilineContent : undefined}
         {...ownSettings}
         {...controlProps}

@@ -44,10 +44,10 @@ export function ScrollPicker({ navigation, route }: ScrollPickerProps): React.JS
     if (nextScreen) {
       // Closed first, so that back from the next route returns to the opener.
       navigation.goBack();
-      navigateToRoute(navigation, nextScreen, asRouteParams(changePickerValueHandler(entry, additionalData)));
+      navigateToRoute(navigation, nextScreen, asRouteParams(changePickerValueHandler?.(entry, additionalData)));
       return;
     }
-    changePickerValueHandler(entry, additionalData);
+    changePickerValueHandler?.(entry, additionalData);
     navigation.goBack();
   };
 

@@ -49,6 +49,7 @@ function TestForm({ fields, rules = {}, defaultValues = {}, onSubmit = () => und
       {fields.map((options) => (
         <ControlledFormField key={options.name} form={form} navigation={navigation} {...options} />
       ))}
+      <Button title="Check" onPress={() => void form.trigger()} />
       <Button title="Send" onPress={form.handleSubmit(onSubmit)} />
     </View>
   );
@@ -76,8 +77,9 @@ describe('error line', () => {
     ['a state field without choices', { fieldType: 'A' }],
     ['a date', { fieldType: 'D' }],
   ])('for %s', (_kind, options) => {
-    it('stays hidden until a submission is attempted', async () => {
+    it('stays hidden while the field is untouched and shows once a submission is attempted', async () => {
       await renderForm({ fields: [{ name: 'field', label: 'Field', ...options }], rules: { field: rejected } });
+      await fireEvent.press(screen.getByText('Check'));
       expect(screen.queryByText('Value rejected')).toBeNull();
 
       await fireEvent.press(screen.getByText('Send'));
@@ -129,6 +131,7 @@ describe('error line', () => {
       rules: { email: textRule('Email', true), city: textRule('City', true) },
     });
 
+    await fireEvent.press(screen.getByText('Check'));
     await fireEvent(screen.getByLabelText('Email'), 'blur');
 
     expect(await screen.findByText('The Email field is required')).toBeOnTheScreen();
@@ -245,8 +248,8 @@ describe('select kinds', () => {
   it('show an empty button when neither the value nor a placeholder has a text', async () => {
     await renderForm({ fields: [{ name: 'colour', label: 'Colour', fieldType: 'S', values: colours }], defaultValues: { colour: 'pink' } });
 
-    const [selectButton, sendButton] = screen.getAllByRole('button');
-    expect(sendButton).toHaveTextContent('Send');
+    const [selectButton] = screen.getAllByRole('button');
+    expect(screen.getByText('Colour')).toBeOnTheScreen();
     expect(selectButton).toHaveTextContent(/^$/);
   });
 
