@@ -5,6 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    // Jest suite helpers and Playwright fixtures are named use…/use() without being React hooks.
+    files: ['**/__tests__/**', 'e2e/**', 'src/testing/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['jest.setup.js', 'jest.config.js', 'scripts/**'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', process: 'readonly' } },
   },
 ]);
