@@ -2,11 +2,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { ENV_FILE } from './env';
 import { startDemoShop } from './server';
 
 async function main(): Promise<void> {
-  const envFile = path.join(__dirname, '..', '.env');
-  if (fs.existsSync(envFile)) process.loadEnvFile(envFile);
+  if (fs.existsSync(ENV_FILE)) process.loadEnvFile(ENV_FILE);
 
   const { values } = parseArgs({ options: { 'web-root': { type: 'string' }, port: { type: 'string' } } });
   const port = Number(values.port ?? process.env.DEMO_SHOP_PORT ?? 8765);

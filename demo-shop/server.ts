@@ -1,5 +1,6 @@
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { createShopContext, PageRegistry, type RequestAuth, type ShopContext } from './context';
+import { defaultAccessKey } from './env';
 import { errorBody, isRecord, parseQuery, queryValue, readAuthorization, sendHtml, ShopError } from './http';
 import { registerRoutes } from './routes';
 import { SeedStore } from './seed';
@@ -31,7 +32,7 @@ function endpointOf(kind: RequestKind, urlPath: string, rawQuery: string): strin
 
 /** Starts a fresh demo shop, with its seed data loaded anew, on 127.0.0.1 (port 0 picks a free one). */
 export async function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> {
-  const accessKey = options.accessKey ?? process.env.EXPO_PUBLIC_API_KEY;
+  const accessKey = options.accessKey ?? defaultAccessKey();
   if (!accessKey) throw new Error('The demo shop needs an access key: set EXPO_PUBLIC_API_KEY or pass accessKey');
 
   let siteUrl = '';
@@ -59,6 +60,13 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     },
   });
 
+  // An empty JSON body is no body, as the shop's PHP back end takes it, rather than a 400.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') done(null, undefined);
+    else parseJson(req, text, done);
+  });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, parseQuery(typeof body === 'string' ? body : body.toString('utf8')));
   });

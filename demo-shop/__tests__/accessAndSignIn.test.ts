@@ -1,9 +1,11 @@
 import axios from 'axios';
+import { DEMO_CUSTOMER, DEMO_VENDOR } from '../demoUsers';
 import { startDemoShop } from '../server';
 import { basicAuthorization, shopClient } from '../testClient';
-import type { DemoShop } from '../types';
+import { verifyPassword } from '../passwords';
+import type { DemoShop, ShopUser } from '../types';
 
-const CUSTOMER = 'customer@example.com';
+const CUSTOMER = DEMO_CUSTOMER.email;
 
 let shop: DemoShop;
 beforeAll(async () => {
@@ -113,7 +115,7 @@ describe('sign-in token', () => {
   });
 
   it('gives each user their own wish list', async () => {
-    const answer = await shopClient(shop, { token: shop.control.issueToken('vendor@example.com') }).get('/zova_wish_list');
+    const answer = await shopClient(shop, { token: shop.control.issueToken(DEMO_VENDOR.email) }).get('/zova_wish_list');
     expect(answer.status).toBe(200);
     expect(answer.data).toEqual({ products: {} });
   });
@@ -128,5 +130,37 @@ describe('sign-in token', () => {
     const token = shop.control.issueToken(CUSTOMER);
     await shopClient(shop, { token }).get('/zova_wish_list');
     expect(shop.control.requestsTo('zova_wish_list')[0].headers.authorization).toBe(basicAuthorization(token));
+  });
+});
+
+describe('seed users', () => {
+  it.each([DEMO_CUSTOMER, DEMO_VENDOR])('$email signs in with its known password only', (known) => {
+    const user = shop.control.data.table<ShopUser[]>('users').find((entry) => entry.email === known.email);
+    expect(user).toMatchObject({ user_id: known.user_id, firstname: known.firstname, lastname: known.lastname });
+    expect(verifyPassword(known.password, user?.password_hash ?? '')).toBe(true);
+    expect(verifyPassword(`${known.password}x`, user?.password_hash ?? '')).toBe(false);
+  });
+
+  it('has one customer and one vendor', () => {
+    const types = shop.control.data.table<ShopUser[]>('users').map((user) => user.user_type);
+    expect(types.sort()).toEqual(['C', 'V']);
+  });
+});
+
+describe('browser access', () => {
+  it('answers a CORS preflight without asking for the key, and leaves it out of the log', async () => {
+    const answer = await axios.options(`${shop.apiUrl}zova_storefront`, {
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'storefront-api-access-key,authorization' },
+      validateStatus: () => true,
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-headers']).toMatch(/Storefront-Api-Access-Key/);
+    expect(answer.headers['access-control-allow-headers']).toMatch(/Authorization/);
+    expect(shop.control.requests).toHaveLength(0);
+  });
+
+  it('takes an empty JSON body as no body', async () => {
+    const answer = await shopClient(shop).post('zova_storefront', '', { headers: { 'Content-Type': 'application/json' } });
+    expect(answer.status).toBe(404);
   });
 });

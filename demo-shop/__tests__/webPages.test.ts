@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 import { escapeHtml } from '../http';
+import { DEMO_CUSTOMER } from '../demoUsers';
 import { startDemoShop } from '../server';
 import { shopClient } from '../testClient';
 import type { DemoShop } from '../types';
@@ -45,12 +46,12 @@ describe('token login', () => {
   const ownPage = () => `${shop.siteUrl}index.php?dispatch=pages.view&page_id=1&s_layout=3&sl=en`;
 
   it('signs the web view in and opens a page of its own site', async () => {
-    const answer = await tokenLogin(shop.control.issueToken('customer@example.com'), ownPage());
+    const answer = await tokenLogin(shop.control.issueToken(DEMO_CUSTOMER.email), ownPage());
     expect(answer.status).toBe(302);
     expect(answer.headers.location).toBe(ownPage());
     const cookie = String(answer.headers['set-cookie']).split(';')[0];
     const page = await web('dispatch=pages.view&page_id=1', { Cookie: cookie });
-    expect(page.data).toContain('Signed in as Jane Doe');
+    expect(page.data).toContain(`Signed in as ${DEMO_CUSTOMER.firstname} ${DEMO_CUSTOMER.lastname}`);
     expect((await web('dispatch=pages.view&page_id=1')).data).not.toContain('Signed in');
   });
 
@@ -58,7 +59,7 @@ describe('token login', () => {
     ['a relative address', '/index.php?dispatch=pages.view&page_id=2', (s: DemoShop) => `${s.siteUrl}index.php?dispatch=pages.view&page_id=2`],
     ['the same server as localhost', 'http://localhost:PORT/x', (s: DemoShop) => `http://localhost:${s.port}/x`],
   ])('accepts %s', async (_case, address, expected) => {
-    const answer = await tokenLogin(shop.control.issueToken('customer@example.com'), address.replace('PORT', String(shop.port)));
+    const answer = await tokenLogin(shop.control.issueToken(DEMO_CUSTOMER.email), address.replace('PORT', String(shop.port)));
     expect(answer.status).toBe(302);
     expect(answer.headers.location).toBe(expected(shop));
   });
@@ -71,7 +72,7 @@ describe('token login', () => {
     ['a script address', 'javascript:alert(1)'],
     ['no address', ''],
   ])('refuses %s with a 400 page and no session', async (_case, address) => {
-    const answer = await tokenLogin(shop.control.issueToken('customer@example.com'), address);
+    const answer = await tokenLogin(shop.control.issueToken(DEMO_CUSTOMER.email), address);
     expect(answer.status).toBe(400);
     expect(answer.headers.location).toBeUndefined();
     expect(answer.headers['set-cookie']).toBeUndefined();
@@ -79,7 +80,7 @@ describe('token login', () => {
 
   it('refuses a token it did not issue or has revoked', async () => {
     expect((await tokenLogin('f00dfeed', ownPage())).status).toBe(401);
-    const token = shop.control.issueToken('customer@example.com');
+    const token = shop.control.issueToken(DEMO_CUSTOMER.email);
     shop.control.revokeToken(token);
     expect((await tokenLogin(token, ownPage())).status).toBe(401);
   });
@@ -105,7 +106,7 @@ describe('social sign-in stand-in', () => {
   });
 
   it('ends on an address with an auth_token that the API accepts', async () => {
-    const answer = await submit('customer@example.com', 'customer123');
+    const answer = await submit(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     expect(answer.status).toBe(302);
     const token = new URL(String(answer.headers.location)).searchParams.get('auth_token') ?? '';
     expect((await shopClient(shop, { token }).get('zova_wish_list')).status).toBe(200);
@@ -113,7 +114,7 @@ describe('social sign-in stand-in', () => {
   });
 
   it('stays on the form after a wrong password', async () => {
-    const answer = await submit('customer@example.com', 'wrong');
+    const answer = await submit(DEMO_CUSTOMER.email, 'wrong');
     expect(answer.status).toBe(400);
     expect(answer.data).toContain('Wrong e-mail or password.');
   });
