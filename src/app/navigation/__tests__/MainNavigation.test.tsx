@@ -191,3 +191,38 @@ describe('back button of the vendor category picker', () => {
     expect(currentParams<{ productID: RouteId }>().productID).toBe(55);
   });
 });
+
+describe('header titles', () => {
+  it.each([
+    ['HomeScreen', undefined, 'VANTRY DEMO MARKET'],
+    ['Login', undefined, 'LOGIN'],
+    ['Discussion', undefined, 'COMMENTS & REVIEWS'],
+    ['Registration', undefined, 'Registration'],
+    ['Gallery', { images: [] }, ''],
+    ['Page', { uri: 'https://shop.example/' }, ''],
+    ['Page', { uri: 'https://shop.example/', title: 'About us' }, 'About us'],
+    ['Orders', undefined, 'Orders'],
+    ['OrderDetail', { orderId: 1 }, 'ORDER DETAIL'],
+    ['VendorManageCategoriesPicker', { parent: 0 }, 'Categories'],
+    ['VendorManageAddProductStep1', {}, ''],
+  ] as const)('%s opened with %j shows %j', async (route, params, title) => {
+    await renderTree(storeForTree());
+
+    await navigateInTree(() => navigateToRouteFromAnywhere(route, params as never));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(shownHeaderTitle()).toBe(title);
+  });
+
+  it.each([
+    ['ProductDetail', { pid: 1 }],
+    ['SearchScreen', undefined],
+  ] as const)('%s shows no header of its own', async (route, params) => {
+    await renderTree(storeForTree());
+
+    await navigateInTree(() => navigateToRouteFromAnywhere(route, params as never));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+  });
+});
