@@ -1,9 +1,10 @@
 import type { RouteModule, ShopContext } from '../context';
+import { accountRoutes } from './account';
 import { coreRoutes } from './core';
 import { webPageRoutes } from './webPages';
 
 /** Each subsystem's routes in a module of its own; add new modules here. */
-const routeModules: RouteModule[] = [coreRoutes, webPageRoutes];
+const routeModules: RouteModule[] = [coreRoutes, webPageRoutes, accountRoutes];
 
 export function registerRoutes(shop: ShopContext): void {
   for (const register of routeModules) register(shop);
