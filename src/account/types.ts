@@ -14,3 +14,34 @@ export type PageLink = {
   page_id: number | string;
   page: string;
 };
+
+/** Choices of a select, radio or country field: choice key to label, or a list of the allowed values. */
+export type ProfileFieldChoices = Record<string, string> | string[];
+
+/** Choices of a state field: country code to its states (state code to name). */
+export type ProfileStateChoices = Record<string, Record<string, string>>;
+
+/** A server-defined profile field. */
+export type ProfileField = {
+  field_id: string;
+  /** A FIELD_* code; others may come. */
+  field_type: string;
+  description?: string;
+  /** Set when present and not 0, false or "". */
+  required?: boolean | number | string;
+  /** A text, a country or state code, a choice key, or for dates Unix seconds; empty when not set. */
+  value?: unknown;
+  values?: ProfileFieldChoices | ProfileStateChoices;
+  [member: string]: unknown;
+};
+
+export type ProfileFieldSection = {
+  description: string;
+  fields: ProfileField[];
+};
+
+/** Profile fields by section code: "E", "C" (contact), "B" (billing, b_*), "S" (shipping, s_*). */
+export type ProfileSectionMap = Record<string, ProfileFieldSection>;
+
+/** Field id to the value entered; a date value (or none) for date fields. */
+export type ProfileFormValues = Record<string, unknown>;

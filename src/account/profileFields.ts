@@ -1,0 +1,210 @@
+import * as yup from 'yup';
+
+import type { ProfileField, ProfileFieldChoices, ProfileFieldSection, ProfileSectionMap } from '@/account/types';
+import {
+  FIELD_CHECKBOX,
+  FIELD_COUNTRY,
+  FIELD_DATE,
+  FIELD_INPUT,
+  FIELD_PASSWORD,
+  FIELD_PHONE,
+  FIELD_RADIO,
+  FIELD_SELECTBOX,
+  FIELD_STATE,
+} from '@/core/constants';
+import { isRecord } from '@/core/store/action';
+import { translator } from '@/core/translator';
+import type { FormFieldOptions } from '@/core/ui/FormField';
+import { emptyTextAsNone, requiredMessage, textRule } from '@/core/ui/formRules';
+import { toArray } from '@/core/utils';
+
+export type FieldConfig = {
+  validation: yup.AnySchema;
+  options: FormFieldOptions & { name: string; label: string; fieldType: string };
+};
+
+/** A server flag counts as set when present and not 0, false or "". */
+export function isFlagSet(flag: unknown): boolean {
+  return flag !== undefined && flag !== null && flag !== 0 && flag !== false && flag !== '';
+}
+
+/** Whether a received value counts as given: an empty text or nothing does not. */
+export function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+const COUNTRY_FIELDS = ['b_country', 's_country'] as const;
+
+/** The country a section's state field follows: the billing country, else the shipping one. */
+export function chosenCountry(sectionFields: readonly ProfileField[]): string | undefined {
+  for (const fieldId of COUNTRY_FIELDS) {
+    const country = sectionFields.find((field) => field.field_id === fieldId);
+    if (country) {
+      return hasValue(country.value) ? String(country.value) : undefined;
+    }
+  }
+  return undefined;
+}
+
+function isTextTable(value: unknown): value is Record<string, string> {
+  return isRecord(value) && Object.values(value).every((entry) => typeof entry === 'string' || typeof entry === 'number');
+}
+
+/** The states of a country, when the state field's choices hold a list for it. */
+export function statesOf(stateField: ProfileField, country: string | undefined): Record<string, string> | undefined {
+  if (country === undefined || !isRecord(stateField.values)) {
+    return undefined;
+  }
+  const states = stateField.values[country];
+  return isTextTable(states) ? states : undefined;
+}
+
+function choicesOf(field: ProfileField): ProfileFieldChoices | undefined {
+  const { values } = field;
+  if (Array.isArray(values)) {
+    return values.map(String);
+  }
+  return isRecord(values) ? (values as Record<string, string>) : undefined;
+}
+
+/**
+ * The values a choice field accepts. A list's positions count too: that is what `FormField`
+ * stores when the user picks from a list.
+ */
+function allowedChoices(choices: ProfileFieldChoices): string[] {
+  return Array.isArray(choices) ? [...choices, ...choices.map((_entry, index) => String(index))] : Object.keys(choices);
+}
+
+function choiceRule(label: string, required: boolean, choices: ProfileFieldChoices | undefined): yup.AnySchema {
+  if (choices === undefined) {
+    // Drawn as free text by `FormField`, so it takes any text.
+    return textRule(label, required);
+  }
+  const rule = yup.string().transform(emptyTextAsNone).oneOf(allowedChoices(choices));
+  return required ? rule.required(() => requiredMessage(label)) : rule;
+}
+
+const YES = /^(y|yes|true|1)$/i;
+const NO = /^(n|no|false|0)$/i;
+
+/** The back end's yes/no texts as switch values; anything else is left for the rule to refuse. */
+export function switchValue(value: unknown): unknown {
+  if (value === '' || value === undefined || value === null) {
+    return undefined;
+  }
+  if (typeof value === 'string' && YES.test(value)) {
+    return true;
+  }
+  if (typeof value === 'string' && NO.test(value)) {
+    return false;
+  }
+  return value;
+}
+
+function checkboxRule(label: string, required: boolean): yup.AnySchema {
+  const rule = yup.boolean().transform((_value: unknown, original: unknown) => switchValue(original));
+  return required ? rule.required(() => requiredMessage(label)) : rule;
+}
+
+function dateRule(): yup.AnySchema {
+  // No value counts as now, so a date never fails for being empty.
+  return yup
+    .date()
+    .transform((value: unknown, original: unknown) => (hasValue(original) ? value : undefined))
+    .default(() => new Date());
+}
+
+const TEXT_OPTIONS = { clearButtonMode: 'while-editing' } as const;
+
+/** The rule and the drawing options of one server field, given the fields of its section. */
+export function getFieldConfig(field: ProfileField, sectionFields: readonly ProfileField[]): FieldConfig {
+  const name = field.field_id;
+  const label = typeof field.description === 'string' ? field.description : '';
+  const required = isFlagSet(field.required);
+  const base = { name, label, defaultValue: '' };
+
+  switch (field.field_type) {
+    case FIELD_DATE:
+      return { validation: dateRule(), options: { name, label, fieldType: FIELD_DATE } };
+    case FIELD_CHECKBOX:
+      return { validation: checkboxRule(label, required), options: { ...base, fieldType: FIELD_CHECKBOX } };
+    case FIELD_SELECTBOX:
+    case FIELD_RADIO: {
+      const choices = choicesOf(field);
+      return {
+        validation: choiceRule(label, required, choices),
+        options: { ...base, fieldType: field.field_type, values: choices },
+      };
+    }
+    case FIELD_PASSWORD:
+      return {
+        validation: required ? textRule(label, true) : yup.mixed(),
+        options: { ...base, ...TEXT_OPTIONS, fieldType: FIELD_PASSWORD, secureTextEntry: true, autoCapitalize: 'none' },
+      };
+    case FIELD_PHONE:
+      return {
+        validation: textRule(label, required),
+        options: { ...base, ...TEXT_OPTIONS, fieldType: FIELD_PHONE, keyboardType: 'phone-pad' },
+      };
+    case FIELD_COUNTRY: {
+      const choices = choicesOf(field);
+      return {
+        validation: choiceRule(label, required, choices),
+        options: { ...base, fieldType: FIELD_COUNTRY, values: choices, defaultValueText: translator.t('Select country') },
+      };
+    }
+    case FIELD_STATE: {
+      const states = statesOf(field, chosenCountry(sectionFields));
+      return {
+        validation: textRule(label, required || states !== undefined),
+        options: { ...base, fieldType: FIELD_STATE, values: states, defaultValueText: translator.t('Select state') },
+      };
+    }
+    default:
+      // Kinds the app does not draw ("T" included) are plain text inputs.
+      return { validation: textRule(label, required), options: { ...base, ...TEXT_OPTIONS, fieldType: FIELD_INPUT } };
+  }
+}
+
+function readField(raw: unknown): ProfileField | undefined {
+  if (!isRecord(raw)) {
+    return undefined;
+  }
+  const id = raw.field_id;
+  if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '') {
+    return undefined;
+  }
+  return {
+    ...raw,
+    field_id: String(id),
+    field_type: typeof raw.field_type === 'string' ? raw.field_type : FIELD_INPUT,
+    description: typeof raw.description === 'string' ? raw.description : '',
+  };
+}
+
+function readSection(raw: unknown): ProfileFieldSection | undefined {
+  if (!isRecord(raw)) {
+    return undefined;
+  }
+  // Fields come as a list, or keyed by id.
+  const list = Array.isArray(raw.fields) ? raw.fields : isRecord(raw.fields) ? toArray(raw.fields) : [];
+  return {
+    description: typeof raw.description === 'string' ? raw.description : '',
+    fields: list.map(readField).filter((field): field is ProfileField => field !== undefined),
+  };
+}
+
+/** A ProfileSectionMap read from an answer; members that are no section are left out. */
+export function readProfileSections(raw: unknown): ProfileSectionMap {
+  const sections: ProfileSectionMap = {};
+  if (!isRecord(raw)) {
+    return sections;
+  }
+  for (const [code, value] of Object.entries(raw)) {
+    const section = readSection(value);
+    if (section) {
+      sections[code] = section;
+    }
+  }
+  return sections;
+}
