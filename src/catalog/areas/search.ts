@@ -1,6 +1,6 @@
 import { SEARCH_PRODUCTS_FAIL, SEARCH_PRODUCTS_REQUEST, SEARCH_PRODUCTS_SUCCESS } from '@/core/actionTypes';
 import { isRecord, type AppAction } from '@/core/store/action';
-import { hasMorePages, isFirstPage } from '@/catalog/areas/products';
+import { hasMorePages, isFirstPage, listProducts } from '@/catalog/areas/products';
 import type { ProductListItem, ProductListParams } from '@/catalog/types';
 
 export type SearchState = {
@@ -19,7 +19,7 @@ export function search(state: SearchState = initialSearchState, action: AppActio
     case SEARCH_PRODUCTS_SUCCESS: {
       const answer = isRecord(action.payload) ? action.payload : {};
       const params: ProductListParams = { ...(isRecord(answer.params) ? answer.params : {}) };
-      const found = Array.isArray(answer.products) ? (answer.products as ProductListItem[]) : [];
+      const found = listProducts(answer.products);
       return {
         params,
         items: isFirstPage(params) ? found : [...state.items, ...found],
