@@ -1,10 +1,11 @@
 import type { RouteModule, ShopContext } from '../context';
 import { accountRoutes } from './account';
 import { coreRoutes } from './core';
+import { pageRoutes } from './pages';
 import { webPageRoutes } from './webPages';
 
 /** Each subsystem's routes in a module of its own; add new modules here. */
-const routeModules: RouteModule[] = [coreRoutes, webPageRoutes, accountRoutes];
+const routeModules: RouteModule[] = [coreRoutes, webPageRoutes, accountRoutes, pageRoutes];
 
 export function registerRoutes(shop: ShopContext): void {
   for (const register of routeModules) register(shop);

@@ -11,6 +11,18 @@ export type PagesState = {
 
 export const initialPagesState: PagesState = { items: [], fetching: true };
 
+/** A link needs an id to open; a missing title shows as an empty row rather than breaking the menu. */
+function pageLinkOf(item: unknown): PageLink | undefined {
+  if (!isRecord(item)) {
+    return undefined;
+  }
+  const { page_id: pageId, page } = item;
+  if ((typeof pageId !== 'number' && typeof pageId !== 'string') || pageId === '') {
+    return undefined;
+  }
+  return { page_id: pageId, page: typeof page === 'string' ? page : '' };
+}
+
 /** The page links of a layout-blocks answer: "pages" blocks in block-id order, their items in key order. */
 export function pageLinksOf(blocks: unknown): PageLink[] {
   const links: PageLink[] = [];
@@ -20,8 +32,9 @@ export function pageLinksOf(blocks: unknown): PageLink[] {
     }
     const items = block.content.items;
     for (const item of orderedValues(isRecord(items) || Array.isArray(items) ? items : null)) {
-      if (isRecord(item)) {
-        links.push(item as PageLink);
+      const link = pageLinkOf(item);
+      if (link) {
+        links.push(link);
       }
     }
   }

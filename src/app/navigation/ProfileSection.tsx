@@ -1,6 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
+import { CurrencySelection } from '@/account/screens/CurrencySelection';
+import { LanguageSelection } from '@/account/screens/LanguageSelection';
+import { ProfileScreen } from '@/account/screens/ProfileScreen';
 import type { Category } from '@/catalog/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { changeProductCategory, removeLastCategory } from '@/vendor/actions/vendorCategoriesActions';
@@ -55,7 +58,7 @@ export function ProfileSection(): React.JSX.Element {
     <Stack.Navigator screenOptions={sharedHeaderOptions}>
       <Stack.Screen
         name="ProfileScreen"
-        component={PlaceholderScreen}
+        component={ProfileScreen}
         options={upperTitle('Profile')}
         initialParams={{ setCategoriesSelectionMode }}
       />
@@ -71,8 +74,8 @@ export function ProfileSection(): React.JSX.Element {
           headerLeft: () => <HeaderBackArrow onPress={() => onPickerBack(navigation)} testID="picker-back" />,
         })}
       />
-      <Stack.Screen name="LanguageSelection" component={PlaceholderScreen} options={title('Select Language')} />
-      <Stack.Screen name="CurrencySelection" component={PlaceholderScreen} options={title('Currency')} />
+      <Stack.Screen name="LanguageSelection" component={LanguageSelection} options={title('Select Language')} />
+      <Stack.Screen name="CurrencySelection" component={CurrencySelection} options={title('Currency')} />
       <Stack.Screen name="ProfileEdit" component={PlaceholderScreen} options={title('Profile')} />
       <Stack.Screen name="Orders" component={PlaceholderScreen} options={title('Orders')} />
       <Stack.Screen name="OrderDetail" component={PlaceholderScreen} options={upperTitle('Order Detail')} />

@@ -19,6 +19,10 @@ import type { CategoriesSelectionMode, RouteId } from '../routes';
 jest.mock('../PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
+// The picker tests open the picker from the profile menu's own navigation handle.
+jest.mock('@/account/screens/ProfileScreen', () => ({
+  ProfileScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
+}));
 
 function tabButton(label: string, position: number) {
   return screen.getByLabelText(`${label}, tab, ${position} of 5`);

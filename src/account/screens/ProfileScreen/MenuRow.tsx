@@ -1,0 +1,58 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { themeTokens } from '@/core/theme';
+import { MyIcon } from '@/core/ui/MyIcon';
+
+export type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export type MenuRowProps = {
+  title: string;
+  onPress: () => void;
+  /** Which way the row's arrow points: toward the line's end. */
+  arrow: GlyphName;
+  icon?: GlyphName;
+  hint?: string;
+  testID?: string;
+};
+
+export function MenuRow({ title, onPress, arrow, icon, hint, testID }: MenuRowProps): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+      {icon !== undefined && (
+        <View style={styles.icon}>
+          <MyIcon name={icon} size={22} color={themeTokens.$menuIconsColor} />
+        </View>
+      )}
+      <Text style={styles.title}>{title}</Text>
+      {hint !== undefined && hint !== '' && <Text style={styles.hint}>{hint}</Text>}
+      <MyIcon name={arrow} size={22} color={themeTokens.$menuIconsColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: themeTokens.$containerPadding,
+    borderBottomWidth: 1,
+    borderBottomColor: themeTokens.$menuItemsBorderColor,
+    backgroundColor: '#fff',
+  },
+  icon: {
+    marginEnd: 12,
+  },
+  title: {
+    flex: 1,
+    fontSize: 14,
+    color: themeTokens.$menuTextColor,
+  },
+  hint: {
+    fontSize: 13,
+    color: themeTokens.$menuTextColor,
+    marginEnd: 6,
+  },
+});
