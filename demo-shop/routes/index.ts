@@ -1,11 +1,12 @@
 import type { RouteModule, ShopContext } from '../context';
 import { accountRoutes } from './account';
+import { catalogRoutes } from './catalog';
 import { coreRoutes } from './core';
 import { pageRoutes } from './pages';
 import { webPageRoutes } from './webPages';
 
 /** Each subsystem's routes in a module of its own; add new modules here. */
-const routeModules: RouteModule[] = [coreRoutes, webPageRoutes, accountRoutes, pageRoutes];
+const routeModules: RouteModule[] = [coreRoutes, webPageRoutes, accountRoutes, catalogRoutes, pageRoutes];
 
 export function registerRoutes(shop: ShopContext): void {
   for (const register of routeModules) register(shop);
