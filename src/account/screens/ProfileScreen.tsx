@@ -2,9 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { unsubscribeNotifications } from '@/account/actions/deviceActions';
+import { logout, unsubscribeNotifications } from '@/account/actions/authActions';
 import { fetch as fetchPages } from '@/account/actions/pagesActions';
-import { logout } from '@/account/actions/sessionActions';
 import type { PageLink } from '@/account/types';
 import { navigateToRoute } from '@/app/navigation/navigateToRoute';
 import type { ProfileStackParamList } from '@/app/navigation/routes';

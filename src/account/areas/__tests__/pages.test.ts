@@ -20,6 +20,23 @@ describe('pages', () => {
     });
   });
 
+  it('skips entries that cannot open a page and gives a missing title as empty', () => {
+    const answer = {
+      '1': {
+        type: 'pages',
+        content: { items: [{ page: 'No id' }, { page_id: '', page: 'Empty id' }, 'About', { page_id: '7' }, null] },
+      },
+    };
+    expect(pages(initialPagesState, { type: types.FETCH_PAGES_SUCCESS, payload: answer }).items).toEqual([
+      { page_id: '7', page: '' },
+    ]);
+  });
+
+  it.each([[null], [[]], ['']])('an answer of %p gives no links', (answer) => {
+    const loaded = { items: [{ page_id: 1, page: 'About' }], fetching: true };
+    expect(pages(loaded, { type: types.FETCH_PAGES_SUCCESS, payload: answer })).toEqual({ items: [], fetching: false });
+  });
+
   it('starts busy and keeps its links when a load fails', () => {
     expect(initialPagesState.fetching).toBe(true);
     const loaded = { items: [{ page_id: 1, page: 'About' }], fetching: true };
