@@ -16,19 +16,28 @@ export const initialVendorCategoriesState: VendorCategoriesState = { items: [], 
 
 /**
  * The tree under `parentId` of a flat category list, in list order. Entries without a parent, or
- * whose parent is missing, are left out; a category is never placed inside its own subtree, so a
- * parent loop in the answer cannot make the walk endless.
+ * whose parent is missing, are left out. A category is never placed inside its own subtree and
+ * each entry of the list is placed once at most, so neither a parent loop nor repeated ids in the
+ * answer can make the walk endless or the tree explode.
  */
 export function getCategoriesTree(flat: Category[], parentId: number | string = 0): Category[] {
-  const build = (parent: string, path: ReadonlySet<string>): Category[] =>
-    flat
-      .filter((entry) => entry.parent_id !== undefined && entry.parent_id !== null && String(entry.parent_id) === parent)
-      .filter((entry) => !path.has(String(entry.category_id)))
-      .map((entry) => {
-        const id = String(entry.category_id);
-        return { ...entry, subcategories: build(id, new Set(path).add(id)) };
-      });
-  return build(String(parentId), new Set([String(parentId)]));
+  const placed = new Set<number>();
+  const build = (parent: string, path: ReadonlySet<string>): Category[] => {
+    const taken: { entry: Category; id: string }[] = [];
+    flat.forEach((entry, index) => {
+      const id = String(entry.category_id);
+      if (placed.has(index) || path.has(id) || entry.parent_id === undefined || entry.parent_id === null) {
+        return;
+      }
+      if (String(entry.parent_id) === parent) {
+        placed.add(index);
+        taken.push({ entry, id });
+      }
+    });
+    return taken.map(({ entry, id }) => ({ ...entry, subcategories: build(id, new Set(path).add(id)) }));
+  };
+  const root = String(parentId);
+  return build(root, new Set([root]));
 }
 
 export function vendorCategories(
