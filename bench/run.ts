@@ -2,12 +2,13 @@
 import './nativeStandIns';
 
 import { formatResult, type BenchResult } from './benchResult';
+import { convertBench } from './convertBench';
 import { dispatchBench } from './dispatchBench';
 import { serialiseBench } from './serialiseBench';
 
 type Bench = () => BenchResult | BenchResult[] | Promise<BenchResult | BenchResult[]>;
 
-const benches: Bench[] = [() => dispatchBench(), () => serialiseBench()];
+const benches: Bench[] = [() => dispatchBench(), () => serialiseBench(), () => convertBench()];
 
 async function main(): Promise<void> {
   for (const bench of benches) {

@@ -61,12 +61,11 @@ export function filterFeaturesAndVariations<T extends ProductRecord>(answer: T):
 }
 
 function toVariationVariant(variant: VariationVariantRecord): OptionVariant {
-  const entry: OptionVariant = {
-    ...variant,
+  const entry: OptionVariant = Object.assign({}, variant, {
     selectVariantName: variant.variant ?? '',
     selectValue: variant.variant ?? '',
     selectId: variant.variant_id,
-  };
+  });
   const image = valueAt(variant, ['product', 'main_pair', 'detailed', 'image_path']);
   if (typeof image === 'string' && image !== '') {
     entry.selectImgPath = image;
