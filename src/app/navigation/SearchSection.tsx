@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { SearchScreen } from '@/catalog/screens/SearchScreen';
+
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SearchStackParamList } from './routes';
@@ -10,7 +12,7 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 export function SearchSection(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={sharedHeaderOptions}>
-      <Stack.Screen name="SearchScreen" component={PlaceholderScreen} options={hiddenHeader} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} options={hiddenHeader} />
       <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={hiddenHeader} />
       <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
       {/* No title of its own: the header shows the route name. */}

@@ -23,6 +23,9 @@ jest.mock('../PlaceholderScreen', () => ({
 jest.mock('@/account/screens/ProfileScreen', () => ({
   ProfileScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
+jest.mock('@/catalog/screens/SearchScreen', () => ({
+  SearchScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
+}));
 
 function tabButton(label: string, position: number) {
   return screen.getByLabelText(`${label}, tab, ${position} of 5`);
