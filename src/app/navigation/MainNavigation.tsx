@@ -1,4 +1,6 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
@@ -55,8 +57,13 @@ function RootStack(): React.JSX.Element {
 /** The whole screen tree of a normal run: the root stack with the tab shell and the full-screen routes. */
 export function MainNavigation(): React.JSX.Element {
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-      <RootStack />
-    </NavigationContainer>
+    // Action sheets and bottom sheets of any screen draw over the whole tree.
+    <ActionSheetProvider>
+      <BottomSheetModalProvider>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+          <RootStack />
+        </NavigationContainer>
+      </BottomSheetModalProvider>
+    </ActionSheetProvider>
   );
 }

@@ -1,0 +1,72 @@
+import {
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import React, { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+export type FilterSheetHandle = {
+  open: () => void;
+  close: () => void;
+};
+
+export type FilterSheetProps = {
+  ref?: React.Ref<FilterSheetHandle>;
+  header: React.ReactNode;
+  footer: React.ReactNode;
+  children: React.ReactNode;
+};
+
+const SHEET_TOP_GAP = 140;
+const ANIMATION_MS = 250;
+
+/** The bottom sheet of the filters: header, scrolling filters, footer; only its own buttons close it. */
+export function FilterSheet({ ref, header, footer, children }: FilterSheetProps): React.JSX.Element {
+  const modal = useRef<BottomSheetModal>(null);
+  const { height } = useWindowDimensions();
+  const sheetHeight = Math.round(height) - SHEET_TOP_GAP;
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: ANIMATION_MS });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => modal.current?.present(),
+      close: () => modal.current?.dismiss(),
+    }),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      snapPoints={[sheetHeight]}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      animationConfigs={animationConfigs}
+    >
+      <BottomSheetView style={styles.content} testID="filter-sheet">
+        {header}
+        <BottomSheetScrollView style={styles.filters} contentContainerStyle={styles.filtersContent}>
+          {children}
+        </BottomSheetScrollView>
+        {footer}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+  },
+  filters: {
+    flex: 1,
+    minHeight: 310,
+  },
+  filtersContent: {
+    paddingHorizontal: 14,
+    paddingBottom: 20,
+  },
+});
