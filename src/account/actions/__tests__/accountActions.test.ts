@@ -1,0 +1,322 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Updates from 'expo-updates';
+
+import * as types from '@/core/actionTypes';
+import { siteUrls } from '@/core/buildConfig';
+import { config } from '@/core/config';
+import { STORE_KEY } from '@/core/constants';
+import { setDebugLogSink } from '@/core/log';
+import { secureToken } from '@/core/platform/secureToken';
+import { restClient } from '@/core/restClient';
+import { store, type AppDispatch } from '@/core/store/store';
+import { flushStoredState } from '@/core/store/storedState';
+import { useDemoShop } from '@/testing/demoShopForTests';
+import { chooseShopSettingsForTests, reopenShopForTests, signInForTests, signOutForTests } from '@/testing/storeForTests';
+
+import { DEMO_CUSTOMER } from '../../../../demo-shop/demoUsers';
+import { deviceRegistrations, lastOneTimePassword } from '../../../../demo-shop/routes/account';
+import { recordingDispatch, toastsIn } from '../__testing__/accountTestKit';
+import { deleteAccount } from '../accountRemovalActions';
+import { deviceInfo, unsubscribeNotifications } from '../deviceActions';
+import { fetchProfile, profileFields, showRegistrationNotification, updateProfile } from '../profileActions';
+import { createProfile } from '../registrationActions';
+import { logout } from '../sessionActions';
+import { appleSignUp, login, loginWithOneTimePassword, resetPassword } from '../signInActions';
+
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn() }));
+
+const shop = useDemoShop({ resetBeforeEach: true });
+
+beforeEach(() => {
+  signOutForTests();
+  reopenShopForTests();
+  chooseShopSettingsForTests();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const SOMETHING_WRONG = 'Something went wrong. Please try again later.';
+
+const appleToken = (email: string): string =>
+  ['e30', Buffer.from(JSON.stringify({ iss: 'https://appleid.apple.com', email })).toString('base64url'), 'c2ln'].join('.');
+
+describe('password sign-in', () => {
+  it('resolves the answer with the token and leaves signing in to the completion', async () => {
+    const recorder = recordingDispatch();
+    const answer = await login({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password })(recorder.dispatch);
+    expect(answer).toEqual({ data: { token: expect.any(String), ttl: expect.any(Number) } });
+    expect(recorder.types).toEqual([types.AUTH_LOGIN_REQUEST]);
+    expect(store.getState().auth).toMatchObject({ fetching: true, logged: false });
+  });
+
+  it('shows "Wrong password." and records the answer\'s message', async () => {
+    const recorder = recordingDispatch();
+    const answer = await login({ email: DEMO_CUSTOMER.email, password: 'not-it' })(recorder.dispatch);
+    expect(answer).toBeUndefined();
+    expect(toastsIn(recorder.actions)).toEqual([{ type: 'warning', title: 'Error', text: 'Wrong password.' }]);
+    expect(store.getState().auth).toMatchObject({ fetching: false, errorStatus: 400, error: expect.any(String) });
+  });
+
+  it('takes an answer without a token for a failure, not a sign-in', async () => {
+    shop().control.failPath('zova_auth_tokens', 200, { ttl: 3600 });
+    const recorder = recordingDispatch();
+    expect(await login({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password })(recorder.dispatch)).toBeUndefined();
+    expect(recorder.types).toContain(types.AUTH_LOGIN_FAIL);
+    expect(toastsIn(recorder.actions)).toEqual([{ type: 'warning', title: 'Error', text: 'Wrong password.' }]);
+  });
+});
+
+describe('one-time code', () => {
+  it('asks for a code, then signs in with it without touching the loading mark', async () => {
+    const recorder = recordingDispatch();
+    expect(await resetPassword(DEMO_CUSTOMER.email)(recorder.dispatch)).toBe(true);
+    expect(toastsIn(recorder.actions)).toEqual([
+      {
+        type: 'success',
+        title: 'Success',
+        text: `The confirmation code has been sent to the ${DEMO_CUSTOMER.email}, type it below to log in.`,
+      },
+    ]);
+    const code = lastOneTimePassword(shop().control, DEMO_CUSTOMER.email) ?? '';
+
+    const signIn = recordingDispatch();
+    const answer = await loginWithOneTimePassword(DEMO_CUSTOMER.email, code)(signIn.dispatch);
+    expect(answer?.data.token).toEqual(expect.any(String));
+    expect(signIn.types).toEqual([]);
+    expect(shop().control.requestsTo('zova_auth_tokens')[0].body).toEqual({ email: DEMO_CUSTOMER.email, one_time_password: code });
+  });
+
+  it('shows "Incorrect code." for a wrong code', async () => {
+    await resetPassword(DEMO_CUSTOMER.email)(store.dispatch);
+    const recorder = recordingDispatch();
+    expect(await loginWithOneTimePassword(DEMO_CUSTOMER.email, 'nope')(recorder.dispatch)).toBeUndefined();
+    expect(toastsIn(recorder.actions)).toEqual([{ type: 'warning', title: 'Error', text: 'Incorrect code.' }]);
+  });
+
+  it('resolves false with its notice for an unknown address', async () => {
+    const recorder = recordingDispatch();
+    expect(await resetPassword('nobody@example.com')(recorder.dispatch)).toBe(false);
+    expect(recorder.types).toEqual([types.RESET_PASSWORD_REQUEST, types.RESET_PASSWORD_FAILED, types.NOTIFICATION_SHOW]);
+    expect(toastsIn(recorder.actions)[0]).toMatchObject({ type: 'warning', title: 'Error', text: expect.stringMatching(/^The username/) });
+  });
+});
+
+describe('Apple sign-in request', () => {
+  it('sends only the identity token and resolves the answer', async () => {
+    const identityToken = appleToken(DEMO_CUSTOMER.email);
+    const answer = await appleSignUp(identityToken)(store.dispatch);
+    expect(answer?.data.token).toEqual(expect.any(String));
+    expect(shop().control.requestsTo('zova_apple_login')[0].body).toEqual({ identity_token: identityToken });
+  });
+
+  it('fails without a toast, turning the loading mark off', async () => {
+    const recorder = recordingDispatch();
+    expect(await appleSignUp('not.a.token')(recorder.dispatch)).toBeUndefined();
+    expect(recorder.types).toEqual([types.AUTH_LOGIN_REQUEST, types.AUTH_LOGIN_FAIL]);
+    expect(store.getState().auth.fetching).toBe(false);
+  });
+});
+
+describe('device registration', () => {
+  const registration = { platform: 'ios', locale: 'en', device_id: 'abc123', token: 'push-1', userAgent: 'UA/1' };
+
+  it('stores the push token, the registration id and the user agent', async () => {
+    await deviceInfo(registration)(store.dispatch);
+    const [held] = deviceRegistrations(shop().control);
+    expect(shop().control.requestsTo('zova_notifications')[0].body).toEqual(registration);
+    expect(store.getState().auth).toMatchObject({ deviceToken: 'push-1', pushNotificationId: held.id, userAgent: 'UA/1' });
+  });
+
+  it('removes the registration at sign-out', async () => {
+    await deviceInfo(registration)(store.dispatch);
+    await unsubscribeNotifications(store.getState().auth.pushNotificationId)(store.dispatch);
+    expect(deviceRegistrations(shop().control)).toEqual([]);
+    expect(store.getState().auth.pushNotificationId).toBeNull();
+  });
+
+  it.each([null, undefined, ''])('sends nothing for the registration id %p', async (id) => {
+    const recorder = recordingDispatch();
+    await unsubscribeNotifications(id)(recorder.dispatch);
+    expect(shop().control.requestsTo('zova_notifications')).toEqual([]);
+    expect(recorder.types).toEqual([]);
+  });
+
+  it('goes on after a failed removal, with its debug line', async () => {
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
+    try {
+      shop().control.failPath('zova_notifications', 500);
+      const recorder = recordingDispatch();
+      await expect(unsubscribeNotifications(5)(recorder.dispatch)).resolves.toBeUndefined();
+      expect(recorder.types).toEqual([types.UNSUBSCRIBE_FROM_NOTIFICATIONS_REQUEST, types.UNSUBSCRIBE_FROM_NOTIFICATIONS_FAIL]);
+      expect(lines.some((line) => line.startsWith('Unsubscribe from notifications failed.'))).toBe(true);
+    } finally {
+      setDebugLogSink(previous);
+    }
+  });
+});
+
+describe('account removal', () => {
+  it('sends the sign-in token and the comment', async () => {
+    const token = shop().control.issueToken(DEMO_CUSTOMER.email);
+    signInForTests(token);
+    const recorder = recordingDispatch();
+    await deleteAccount(token, 'No longer needed')(recorder.dispatch);
+    expect(shop().control.requestsTo('zova_account_removal_requests')[0].body).toEqual({ token, comment: 'No longer needed' });
+    expect(toastsIn(recorder.actions)).toEqual([
+      { type: 'success', title: 'Delete account', text: 'Your request has been sent successfully.' },
+    ]);
+  });
+});
+
+describe('registration notice', () => {
+  it.each([
+    [true, { type: 'success', title: 'Registration', text: 'Registration complete.' }],
+    [false, { type: 'warning', title: 'Registration failed', text: SOMETHING_WRONG }],
+  ])('for %p', (success, toast) => {
+    const recorder = recordingDispatch();
+    showRegistrationNotification(success)(recorder.dispatch);
+    expect(recorder.types).toEqual([types.NOTIFICATION_SHOW]);
+    expect(toastsIn(recorder.actions)).toEqual([toast]);
+  });
+});
+
+describe('profile reads', () => {
+  it('ask with the selected language of the moment they are called', async () => {
+    chooseShopSettingsForTests({ langCode: 'fr' });
+    const fields = profileFields()(store.dispatch);
+    const checkout = profileFields({ location: 'checkout', action: 'update' })(store.dispatch);
+    const own = fetchProfile()(store.dispatch);
+    chooseShopSettingsForTests({ langCode: 'en' });
+    await Promise.all([fields, checkout, own]);
+    const [fieldsRequest] = shop().control.requestsTo('zova_profile_fields');
+    expect(fieldsRequest.query).toMatchObject({ location: 'profile', action: 'add', langCode: 'fr' });
+    const profileRequests = shop().control.requestsTo('zova_profile').filter((request) => request.endpoint === 'zova_profile');
+    expect(profileRequests.map((request) => request.query)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ location: 'checkout', action: 'update', langCode: 'fr' }),
+        expect.objectContaining({ langCode: 'fr' }),
+      ]),
+    );
+  });
+});
+
+describe.each([
+  ['no connection', 'offline'],
+  ['a time-out', 'timeout'],
+] as const)('a failure without an answer (%s)', (_case, kind) => {
+  let previous: Pick<typeof config, 'siteUrl' | 'baseUrl'>;
+  let previousTimeout: number | undefined;
+
+  beforeEach(() => {
+    previous = { siteUrl: config.siteUrl, baseUrl: config.baseUrl };
+    previousTimeout = restClient.defaults.timeout;
+    if (kind === 'offline') {
+      // Nothing listens on the discard port of the loopback address.
+      Object.assign(config, siteUrls('http://127.0.0.1:9/'));
+    } else {
+      shop().control.setDelay(2000);
+      restClient.defaults.timeout = 50;
+    }
+  });
+
+  afterEach(() => {
+    Object.assign(config, previous);
+    restClient.defaults.timeout = previousTimeout;
+  });
+
+  type Row = [string, (dispatch: AppDispatch) => Promise<unknown>, string, { title: string; text: string } | null];
+  const rows: Row[] = [
+    ['login', (d) => login({ email: 'a@b.co', password: 'x' })(d), types.AUTH_LOGIN_FAIL, { title: 'Error', text: 'Wrong password.' }],
+    ['loginWithOneTimePassword', (d) => loginWithOneTimePassword('a@b.co', '1')(d), '', { title: 'Error', text: 'Incorrect code.' }],
+    ['appleSignUp', (d) => appleSignUp('a.b.c')(d), types.AUTH_LOGIN_FAIL, null],
+    ['resetPassword', (d) => resetPassword('a@b.co')(d), types.RESET_PASSWORD_FAILED, { title: 'Error', text: expect.any(String) }],
+    ['updateProfile', (d) => updateProfile(1, { firstname: 'A' })(d), types.UPDATE_PROFILE_FAIL, { title: 'Profile update fail', text: SOMETHING_WRONG }],
+    ['deleteAccount', (d) => deleteAccount('t', '')(d), types.DELETE_ACCOUNT_FAILED, { title: 'Account delete fail', text: SOMETHING_WRONG }],
+    ['createProfile', (d) => createProfile({ email: 'a@b.co' })(d), types.AUTH_REGESTRATION_FAIL, { title: 'Registration failed', text: SOMETHING_WRONG }],
+    ['fetchProfile', (d) => fetchProfile()(d), types.FETCH_PROFILE_FAIL, null],
+    ['profileFields', (d) => profileFields()(d), types.FETCH_PROFILE_FIELDS_FAIL, null],
+    ['deviceInfo', (d) => deviceInfo({ platform: 'ios', locale: 'en', device_id: 'x', token: null })(d), types.REGISTER_DEVICE_FAIL, null],
+    ['unsubscribeNotifications', (d) => unsubscribeNotifications(3)(d), types.UNSUBSCRIBE_FROM_NOTIFICATIONS_FAIL, null],
+  ];
+
+  it.each(rows)('%s still ends in its failure and toast', async (_name, run, failType, toast) => {
+    const recorder = recordingDispatch();
+    await run(recorder.dispatch);
+    if (failType) {
+      const failure = recorder.actions.find((action) => action.type === failType);
+      expect(failure?.payload).toEqual(expect.objectContaining({ message: expect.any(String) }));
+    }
+    expect(toastsIn(recorder.actions)).toEqual(toast ? [{ type: 'warning', ...toast }] : []);
+    expect(store.getState().auth.fetching).toBe(false);
+  });
+});
+
+describe('server messages in failure toasts', () => {
+  it.each([
+    ['updateProfile', 'zova_profile', (d: AppDispatch) => updateProfile(1, {})(d), 'Profile update fail'],
+    ['deleteAccount', 'zova_account_removal_requests', (d: AppDispatch) => deleteAccount('t', '')(d), 'Account delete fail'],
+    ['createProfile', 'zova_profile', (d: AppDispatch) => createProfile({})(d), 'Registration failed'],
+  ])('%s shows the message without its markup', async (_name, path, run, title) => {
+    shop().control.failPath(path, 400, { status: 400, message: '<b>E-mail</b> is taken' });
+    const recorder = recordingDispatch();
+    await run(recorder.dispatch);
+    expect(toastsIn(recorder.actions)).toEqual([{ type: 'warning', title, text: 'E-mail is taken' }]);
+  });
+});
+
+describe('logout', () => {
+  it('restarts only once the signed-out state and the token removal have been written', async () => {
+    const token = shop().control.issueToken(DEMO_CUSTOMER.email);
+    signInForTests(token);
+    chooseShopSettingsForTests({ langCode: 'fr' });
+    await flushStoredState();
+    expect(await secureToken.readToken()).toBe(token);
+
+    // A slow device storage: each write lands 30 ms after it was started.
+    jest.mocked(AsyncStorage.setItem).mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      await AsyncStorage.multiSet([[key, value]]);
+    });
+    let atRestart: { stored: string | null; token: string | null } | undefined;
+    jest.mocked(Updates.reloadAsync).mockImplementation(async () => {
+      atRestart = { stored: await AsyncStorage.getItem(STORE_KEY), token: await secureToken.readToken() };
+    });
+
+    await logout()(store.dispatch);
+
+    expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+    const stored = JSON.parse(atRestart?.stored ?? '{}');
+    expect(stored.auth).toMatchObject({ logged: false });
+    expect(stored.profile).toEqual({ user_type: 'C' });
+    expect(stored.settings.selectedLanguage.langCode).toBe('fr');
+    expect(atRestart?.token).toBeNull();
+  });
+});
+
+describe('debug log', () => {
+  it('never carries a password, a one-time code, an identity token or a sign-in token', async () => {
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
+    const secrets = ['Pa55-secret-word', '493817', appleToken('secret-apple@example.com')];
+    try {
+      const token = shop().control.issueToken(DEMO_CUSTOMER.email);
+      shop().control.failPath('zova_account_removal_requests', 500);
+      await login({ email: DEMO_CUSTOMER.email, password: secrets[0] })(store.dispatch);
+      await resetPassword(DEMO_CUSTOMER.email)(store.dispatch);
+      await loginWithOneTimePassword(DEMO_CUSTOMER.email, secrets[1])(store.dispatch);
+      shop().control.failPath('zova_apple_login', 500);
+      await appleSignUp(secrets[2])(store.dispatch);
+      signInForTests(token);
+      await deleteAccount(token, '')(store.dispatch);
+      expect(lines.length).toBeGreaterThan(0);
+      for (const secret of [...secrets, token]) {
+        expect(lines.join('\n')).not.toContain(secret);
+      }
+    } finally {
+      setDebugLogSink(previous);
+    }
+  });
+});
