@@ -158,8 +158,10 @@ describe('filters', () => {
   it('read a price range in the currency it was chosen in', async () => {
     const { filters = [] } = await list('zova_products', { get_filters: true, currency: 'EUR' });
     expect(filters[0]).toMatchObject({ prefix: '', suffix: ' €', extra: 'EUR', max: 277 });
-    const cheap = await list('zova_products', { features_hash: '1-0-9.5-EUR', currency: 'EUR', items_per_page: 100 });
-    expect(ids(cheap).sort((a, b) => a - b)).toEqual([36, 47]);
+    for (const currency of ['EUR', 'USD']) {
+      const cheap = await list('zova_products', { features_hash: '1-0-9.5-EUR', currency, items_per_page: 100 });
+      expect(ids(cheap).sort((a, b) => a - b)).toEqual([36, 47]);
+    }
   });
 });
 

@@ -32,7 +32,7 @@ function listPrice(product: SeedProduct): number {
   return finalPrice(basePriceWith(product, resolveOptionValues(product, {})), product);
 }
 
-type Chosen = { kind: 'variants'; ids: string[] } | { kind: 'range'; from: number; to: number };
+type Chosen = { kind: 'variants'; ids: string[] } | { kind: 'range'; from: number; to: number; extra?: string };
 
 /**
  * features_hash: parts joined by "_"; a part is a filter id with "-" and variant ids (checkbox, colour),
@@ -48,7 +48,7 @@ export function parseFeaturesHash(hash: string, filters: SeedFilter[]): Map<numb
     if (filter.filter_style === 'slider') {
       const [from, to] = rest.map(Number);
       if (rest.length >= 2 && Number.isFinite(from) && Number.isFinite(to) && rest[0] !== '' && rest[1] !== '') {
-        chosen.set(filter.filter_id, { kind: 'range', from: Math.min(from, to), to: Math.max(from, to) });
+        chosen.set(filter.filter_id, { kind: 'range', from: Math.min(from, to), to: Math.max(from, to), extra: rest[2] });
       }
     } else {
       const ids = rest.filter((id) => /^\d+$/.test(id));
@@ -70,11 +70,13 @@ function sliderValue(product: SeedProduct, filter: SeedFilter, currency: ShopCur
   return typeof value === 'number' ? value : undefined;
 }
 
-function passes(product: SeedProduct, filter: SeedFilter, choice: Chosen, currency: ShopCurrency): boolean {
+function passes(product: SeedProduct, filter: SeedFilter, choice: Chosen, context: AnswerContext): boolean {
   if (choice.kind === 'variants') {
     const own = featureVariantIds(product, filter.feature_id);
     return choice.ids.some((id) => own.includes(id));
   }
+  // A price range is in the currency its hash names, whatever the request's currency.
+  const currency = context.currencies.find((entry) => entry.currency_code === choice.extra) ?? context.currency;
   const value = sliderValue(product, filter, currency);
   // Bounds are shown rounded, so a price of 12.99 is still inside a range ending at 12.99.
   return value !== undefined && value >= choice.from - 0.005 && value <= choice.to + 0.005;
@@ -175,7 +177,7 @@ export function productList(context: AnswerContext, request: ListRequest): Answe
   const matching = base.filter((product) =>
     [...chosen].every(([filterId, choice]) => {
       const filter = filters.find((entry) => entry.filter_id === filterId);
-      return filter !== undefined && passes(product, filter, choice, context.currency);
+      return filter !== undefined && passes(product, filter, choice, context);
     }),
   );
 

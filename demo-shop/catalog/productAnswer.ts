@@ -6,7 +6,13 @@ import type { SeedFeatureDefinition, SeedProduct, SeedReview } from './types';
 type Answer = Record<string, unknown>;
 
 /** What every product answer of one request shares. */
-export type AnswerContext = { catalog: Catalog; currency: ShopCurrency };
+export type AnswerContext = {
+  catalog: Catalog;
+  /** The currency the request asks for. */
+  currency: ShopCurrency;
+  /** Every currency of the shop, for amounts that name their own. */
+  currencies: ShopCurrency[];
+};
 
 function ratingOf(reviews: SeedReview[]): string | number {
   if (reviews.length === 0) return 0;

@@ -8,6 +8,7 @@ import { currencyOf } from '../catalog/pricing';
 import { offerItems, productDetail, type AnswerContext } from '../catalog/productAnswer';
 import { swatchPng } from '../catalog/swatchImage';
 import type { SeedProduct, SeedVendor } from '../catalog/types';
+import type { StorefrontSeed } from '../types';
 
 export { catalogOf, type Catalog } from '../catalog/catalogData';
 export { listItem, productDetail } from '../catalog/productAnswer';
@@ -24,7 +25,11 @@ function plainQuery(req: FastifyRequest): Record<string, string> {
 }
 
 function answerContext(shop: ShopContext, req: FastifyRequest): AnswerContext {
-  return { catalog: catalogOf(shop.data), currency: currencyOf(shop.data, queryValue(req.query, 'currency')) };
+  return {
+    catalog: catalogOf(shop.data),
+    currency: currencyOf(shop.data, queryValue(req.query, 'currency')),
+    currencies: shop.data.table<StorefrontSeed>('storefront').currencies,
+  };
 }
 
 function productOr404(catalog: Catalog, id: string): SeedProduct {
