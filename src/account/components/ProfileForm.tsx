@@ -1,0 +1,205 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import * as yup from 'yup';
+
+import { deleteAccount, logout } from '@/account/actions/authActions';
+import type { ProfileFormValues, ProfileSectionMap } from '@/account/types';
+import type { NavigatorHandle } from '@/app/navigation/navigateToRoute';
+import { FIELD_COUNTRY, USER_TYPE_CUSTOMER } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { themeTokens } from '@/core/theme';
+import { translator } from '@/core/translator';
+import { AgreementUGC } from '@/core/ui/AgreementUGC';
+import { CartFooter } from '@/core/ui/CartFooter';
+import { ControlledFormField } from '@/core/ui/FormField';
+
+import { AccountRemovalDialog } from './AccountRemovalDialog';
+import {
+  applyCountryChoice,
+  buildSections,
+  fieldOrder,
+  mergedRules,
+  mergedValues,
+  stateFieldOf,
+  type BuiltSection,
+} from './ProfileForm/buildSections';
+
+/** What the form needs of the screen's navigator: the pickers, the terms link and closing the screen. */
+export type ProfileFormNavigation = NavigatorHandle & { goBack: () => void };
+
+export type ProfileFormProps = {
+  fields: ProfileSectionMap;
+  isLogged: boolean;
+  isEdit?: boolean;
+  /** Gets a copy of the values once every rule passes (and the terms consent, when asked, is given). */
+  onSubmit: (values: ProfileFormValues) => void;
+  navigation: ProfileFormNavigation;
+  cartFooterEnabled?: boolean;
+  totalPrice?: string;
+  btnText?: string;
+  /** Handed by some callers; dates are drawn in the `settings` format by `FormField` itself. */
+  dateFormat?: string;
+};
+
+const REGISTER_GREEN = '#4fbe31';
+
+/** The form of the server-defined profile fields, for registration, profile editing and checkout. */
+export function ProfileForm({
+  fields,
+  isLogged,
+  isEdit = false,
+  onSubmit,
+  navigation,
+  cartFooterEnabled = false,
+  totalPrice,
+  btnText,
+}: ProfileFormProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+  const userType = useAppSelector((state) => state.profile.user_type);
+
+  // The sections are built once; later changes of `fields` are not followed.
+  const [forms, setForms] = useState<BuiltSection[]>(() => buildSections(fields));
+  const [initialValues] = useState(() => mergedValues(forms));
+  const [agreementUser, setAgreementUser] = useState(false);
+  const [agreementError, setAgreementError] = useState(false);
+  const [removalDialogOpen, setRemovalDialogOpen] = useState(false);
+  const removing = useRef(false);
+
+  const resolver = useMemo(
+    // raw: the caller gets the values as entered (an emptied text stays "", an unset date stays unset).
+    () => yupResolver(yup.object(mergedRules(forms)), undefined, { raw: true }) as unknown as Resolver<ProfileFormValues>,
+    [forms],
+  );
+  const form = useForm<ProfileFormValues>({ defaultValues: initialValues, resolver, mode: 'onTouched' });
+  const { getValues, setValue } = form;
+
+  // What was typed elsewhere stays; only the chosen country's own state is emptied.
+  const handleChange = useCallback(
+    (value: string, fieldId: string): void => {
+      setForms((current) => applyCountryChoice(current, fieldId, value));
+      const stateId = stateFieldOf(fieldId);
+      if (stateId !== undefined && stateId in getValues()) {
+        setValue(stateId, '', { shouldDirty: true });
+      }
+    },
+    [getValues, setValue],
+  );
+
+  const handleValidate = useCallback(
+    (values: ProfileFormValues): void => {
+      if (!isEdit && !isLogged && !agreementUser) {
+        setAgreementError(true);
+        return;
+      }
+      onSubmit({ ...values });
+    },
+    [agreementUser, isEdit, isLogged, onSubmit],
+  );
+  const submit = form.handleSubmit(handleValidate);
+
+  const confirmDeleteAccount = async (comment: string): Promise<void> => {
+    if (removing.current) {
+      return;
+    }
+    removing.current = true;
+    await dispatch(deleteAccount(token ?? '', comment));
+    // Signed out whether the request went through or not.
+    await dispatch(logout());
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.container}>
+      <KeyboardAwareScrollView
+        enableResetScrollToCoords={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {forms.map((section) => (
+          <View key={section.type} style={styles.section} testID={`profile-section-${section.type}`}>
+            {section.description ? <Text style={styles.sectionTitle}>{section.description}</Text> : null}
+            {fieldOrder(section).map((fieldId) => (
+              <ControlledFormField
+                key={fieldId}
+                form={form}
+                navigation={navigation}
+                {...section.formFields[fieldId]}
+                handleChange={section.formFields[fieldId].fieldType === FIELD_COUNTRY ? handleChange : undefined}
+              />
+            ))}
+          </View>
+        ))}
+        {isEdit && userType === USER_TYPE_CUSTOMER ? (
+          <Pressable accessibilityRole="button" onPress={() => setRemovalDialogOpen(true)} style={styles.deleteEntry}>
+            <Text style={styles.deleteText}>{translator.t('Delete account')}</Text>
+          </Pressable>
+        ) : null}
+        {!isEdit && !isLogged ? (
+          <AgreementUGC
+            agreementError={agreementError}
+            agreementUser={agreementUser}
+            navigation={navigation}
+            onPress={() => {
+              setAgreementUser((ticked) => !ticked);
+              setAgreementError(false);
+            }}
+          />
+        ) : null}
+      </KeyboardAwareScrollView>
+      {cartFooterEnabled ? (
+        <CartFooter totalPrice={totalPrice} btnText={btnText} onBtnPress={() => void submit()} />
+      ) : (
+        <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void submit()} testID="profile-form-submit">
+          <Text style={styles.submitText}>{isEdit ? translator.t('Save') : translator.t('Register')}</Text>
+        </Pressable>
+      )}
+      <AccountRemovalDialog
+        visible={removalDialogOpen}
+        onClose={() => setRemovalDialogOpen(false)}
+        onConfirm={(comment) => void confirmDeleteAccount(comment)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  content: {
+    padding: themeTokens.$containerPadding,
+  },
+  section: {
+    marginBottom: 10,
+  },
+  sectionTitle: {
+    alignSelf: 'flex-start',
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: themeTokens.$darkColor,
+    marginTop: 10,
+    marginBottom: 10,
+  },
+  deleteEntry: {
+    alignSelf: 'flex-start',
+    paddingVertical: 12,
+  },
+  deleteText: {
+    color: themeTokens.$dangerColor,
+    fontSize: 16,
+  },
+  submit: {
+    backgroundColor: REGISTER_GREEN,
+    padding: 14,
+    alignItems: 'center',
+  },
+  submitText: {
+    color: '#fff',
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});
