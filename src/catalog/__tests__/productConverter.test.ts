@@ -32,7 +32,7 @@ function convertOne(answerOption: ProductOptionRecord) {
   return { converted, selection: product.selectedOptions[String(answerOption.option_id)] };
 }
 
-function ids(variants: OptionVariant[] | undefined): (string | number)[] | undefined {
+function ids(variants: { variant_id: string | number }[] | undefined): (string | number)[] | undefined {
   return variants?.map((entry) => entry.variant_id);
 }
 
