@@ -1,5 +1,6 @@
 // Writes the three rating star images into src/assets: `node scripts/generate-star-images.mjs`.
 // The stars are drawn in one colour on transparency; the app tints them with its theme colour.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

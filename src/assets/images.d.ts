@@ -1,0 +1,7 @@
+// Metro hands an image file over as a source the Image component takes.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

@@ -1,0 +1,179 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ProductListItem } from '@/catalog/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { themeTokens } from '@/core/theme';
+import { translator } from '@/core/translator';
+import { formatPrice, getImagePath, PRODUCT_IMAGE_WIDTH, PRODUCT_NUM_COLUMNS } from '@/core/utils';
+
+import { StarsRating } from './StarsRating';
+
+export type ProductListViewProps = {
+  /** The row record a list hands its row drawer. */
+  product: { item: ProductListItem };
+  onPress: (item: ProductListItem) => void;
+};
+
+const HIDE_PRICE_AND_ADD_TO_CART = 'hide_price_and_add_to_cart';
+
+// A discount sent as "0" or 0.00 is no discount.
+function isSet(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === '') {
+    return false;
+  }
+  return Number(value) !== 0;
+}
+
+function wholePart(value: unknown): number {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? Math.trunc(number) : 0;
+}
+
+/** The `price` text of a FormattedPrice record, when there is one. */
+function formattedText(record: unknown): string | undefined {
+  if (typeof record !== 'object' || record === null) {
+    return undefined;
+  }
+  const { price } = record as { price?: unknown };
+  if (typeof price === 'number') {
+    return String(price);
+  }
+  return typeof price === 'string' && price !== '' ? price : undefined;
+}
+
+export type CardPrices = {
+  price?: string;
+  oldPrice?: string;
+  isZero: boolean;
+  discount?: string;
+};
+
+/** What the card's price line and badge show for an item. */
+export function cardPrices(item: ProductListItem): CardPrices {
+  const price = formattedText(item.taxed_price_formatted) ?? formattedText(item.price_formatted);
+  let oldPrice: string | undefined;
+  if (wholePart(item.discount_prc) !== 0) {
+    oldPrice = formattedText(item.base_price_formatted);
+  } else if (wholePart(item.list_price) !== 0) {
+    oldPrice = formattedText(item.list_price_formatted);
+  }
+  const discountValue = isSet(item.list_discount_prc) ? item.list_discount_prc : isSet(item.discount_prc) ? item.discount_prc : undefined;
+  return {
+    price,
+    oldPrice,
+    // A missing price is not zero: the card then leaves the price out.
+    isZero: Math.ceil(Number(item.price)) === 0,
+    discount: discountValue === undefined ? undefined : String(discountValue),
+  };
+}
+
+function ProductListViewCard({ product, onPress }: ProductListViewProps): React.JSX.Element {
+  const item = product.item;
+  const allowAnonymousShopping = useAppSelector((state) => state.settings.checkout?.allowAnonymousShopping);
+  const logged = useAppSelector((state) => state.auth.logged);
+
+  const imagePath = getImagePath(item);
+  const { price, oldPrice, isZero, discount } = cardPrices(item);
+  const showsPrice = allowAnonymousShopping !== HIDE_PRICE_AND_ADD_TO_CART || logged;
+
+  return (
+    <Pressable style={styles.card} onPress={() => onPress(item)} accessibilityRole="button" testID="product-card">
+      {imagePath !== undefined && imagePath !== null && (
+        <View style={styles.imageBox} testID="product-image-box">
+          {imagePath !== '' && (
+            <Image source={{ uri: imagePath }} style={styles.image} resizeMode="contain" resizeMethod="resize" testID="product-image" />
+          )}
+        </View>
+      )}
+      {discount !== undefined && (
+        <View style={styles.discountBadge}>
+          <Text style={styles.discountText} numberOfLines={1}>
+            {`${translator.t('Discount')} ${discount}%`}
+          </Text>
+        </View>
+      )}
+      <Text style={styles.name} numberOfLines={2}>
+        {item.product}
+      </Text>
+      <StarsRating value={item.average_rating} size={14} isRatingSelectionDisabled />
+      <View style={styles.priceLine}>
+        {isZero && discount !== undefined && oldPrice !== undefined && <Text style={styles.oldPrice}>{oldPrice}</Text>}
+        {isZero ? (
+          <Text style={styles.price}>{translator.t('Contact us for a price')}</Text>
+        ) : showsPrice ? (
+          price !== undefined && (
+            <Text style={styles.price} numberOfLines={1}>
+              {formatPrice(price)}
+            </Text>
+          )
+        ) : (
+          <Text style={styles.price} numberOfLines={2}>
+            {translator.t('Sign in to view price')}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export const ProductListView = memo(ProductListViewCard);
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    maxWidth: `${Math.trunc(94 / PRODUCT_NUM_COLUMNS)}%`,
+    height: PRODUCT_IMAGE_WIDTH + 105,
+    margin: 5,
+    marginBottom: 15,
+    padding: 15,
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: themeTokens.$productBorderColor,
+    borderRadius: themeTokens.$borderRadius,
+  },
+  imageBox: {
+    width: PRODUCT_IMAGE_WIDTH,
+    height: PRODUCT_IMAGE_WIDTH,
+  },
+  image: {
+    width: PRODUCT_IMAGE_WIDTH,
+    height: PRODUCT_IMAGE_WIDTH,
+  },
+  discountBadge: {
+    position: 'absolute',
+    top: 4,
+    end: 4,
+    width: 100,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: themeTokens.$productDiscountColor,
+    alignItems: 'center',
+  },
+  discountText: {
+    color: '#fff',
+    fontSize: 12,
+  },
+  name: {
+    marginTop: 5,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: themeTokens.$darkColor,
+  },
+  priceLine: {
+    marginTop: 4,
+    alignItems: 'center',
+  },
+  oldPrice: {
+    fontSize: 12,
+    color: themeTokens.$mediumGrayColor,
+    textDecorationLine: 'line-through',
+  },
+  price: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: themeTokens.$darkColor,
+  },
+});
