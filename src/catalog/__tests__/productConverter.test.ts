@@ -1,7 +1,6 @@
 import { convertProduct, isProductOffer, setRating } from '@/catalog/productConverter';
 import type {
   OptionSelection,
-  OptionVariant,
   ProductOptionRecord,
   ProductOptionVariantRecord,
   ProductRecord,
