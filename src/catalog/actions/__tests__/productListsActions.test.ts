@@ -1,0 +1,192 @@
+import * as types from '@/core/actionTypes';
+import { store } from '@/core/store/store';
+import { useDemoShop } from '@/testing/demoShopForTests';
+import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
+import { fetchByCategory, search } from '@/catalog/actions/productsActions';
+import { products as vendorProducts } from '@/catalog/actions/vendorsActions';
+import { categoryListKey, listPaging, nextPage, vendorListKey } from '@/catalog/areas/products';
+import type { ProductListItem } from '@/catalog/types';
+
+import type { SeedProduct } from '../../../../demo-shop/catalog/types';
+import { onlyRequestTo, recordingDispatch, requestArrived } from '../__testing__/recording';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const shop = useDemoShop({ resetBeforeEach: true });
+
+// Category 1 (Apparel) and vendor 1 share the id 1; category 4 (Outdoors) holds products of vendors 1 and 3.
+const APPAREL = 1;
+const OUTDOORS = 4;
+const NORTHWIND = 1;
+const VOLT_STREET = 3;
+
+function seedProducts(): SeedProduct[] {
+  return shop().control.data.table<SeedProduct[]>('catalog/products');
+}
+
+function companyOf(item: ProductListItem): number | undefined {
+  return seedProducts().find((product) => product.product_id === Number(item.product_id))?.company_id;
+}
+
+function idsOf(items: ProductListItem[] | undefined): number[] {
+  return (items ?? []).map((item) => Number(item.product_id));
+}
+
+beforeEach(() => {
+  signOutForTests();
+  reopenShopForTests();
+  chooseShopSettingsForTests({ langCode: 'en', currencyCode: 'USD', layoutId: 3 });
+});
+
+describe('fetchByCategory', () => {
+  it('asks for page 1 of ten products of every vendor, with subcategories and filters', async () => {
+    const { dispatch, types: seen } = recordingDispatch();
+    await fetchByCategory(APPAREL)(dispatch);
+
+    expect(seen()).toEqual([types.FETCH_PRODUCTS_REQUEST, types.FETCH_PRODUCTS_SUCCESS]);
+    expect(onlyRequestTo(shop(), `categories/${APPAREL}/zova_products`).query).toMatchObject({
+      page: '1',
+      subcats: 'Y',
+      items_per_page: '10',
+      company_id: '',
+      get_filters: 'true',
+    });
+    expect(store.getState().products.items[categoryListKey(APPAREL)]).toHaveLength(10);
+  });
+
+  it("lets the caller's parameters override the defaults", async () => {
+    await fetchByCategory(APPAREL, 1, false, { items_per_page: 3, sort_by: 'price', sort_order: 'desc' })(recordingDispatch().dispatch);
+    expect(onlyRequestTo(shop(), `categories/${APPAREL}/zova_products`).query).toMatchObject({
+      items_per_page: '3',
+      sort_by: 'price',
+      sort_order: 'desc',
+    });
+    expect(store.getState().products.items[categoryListKey(APPAREL)]).toHaveLength(3);
+  });
+
+  it('pages on from counts that the answer sends as texts', async () => {
+    const { dispatch } = recordingDispatch();
+    await fetchByCategory(APPAREL)(dispatch);
+    const first = store.getState().products;
+    expect(typeof first.params.total_items).toBe('string');
+    expect(first.hasMore).toBe(true);
+
+    await fetchByCategory(APPAREL, nextPage(listPaging(first, categoryListKey(APPAREL))))(dispatch);
+    const second = store.getState().products;
+    const total = Number(second.params.total_items);
+    expect(second.items[categoryListKey(APPAREL)]).toHaveLength(Math.min(total, 20));
+    expect(second.hasMore).toBe(total > 20);
+  });
+
+  it('keeps the list and its paging when a load fails', async () => {
+    const { dispatch } = recordingDispatch();
+    await fetchByCategory(APPAREL)(dispatch);
+    const before = store.getState().products;
+    shop().control.failPath(`categories/${APPAREL}/zova_products`, 500);
+
+    const failing = recordingDispatch();
+    await fetchByCategory(APPAREL, 2)(failing.dispatch);
+
+    expect(failing.types()).toEqual([types.FETCH_PRODUCTS_REQUEST, types.FETCH_PRODUCTS_FAIL]);
+    const after = store.getState().products;
+    expect(after.items[categoryListKey(APPAREL)]).toBe(before.items[categoryListKey(APPAREL)]);
+    expect(after).toMatchObject({ hasMore: before.hasMore, fetching: false });
+    expect(listPaging(after, categoryListKey(APPAREL))).toMatchObject({ page: 1, hasMore: true, fetching: false });
+  });
+});
+
+describe('category and vendor lists side by side', () => {
+  it('never shows a vendor storefront in the category of the same id, nor the other way round', async () => {
+    const { dispatch } = recordingDispatch();
+    await fetchByCategory(APPAREL, 1, false, { items_per_page: 50 })(dispatch);
+    await vendorProducts(NORTHWIND)(dispatch);
+
+    const { items } = store.getState().products;
+    const apparelIds = seedProducts()
+      .filter((product) => product.category_ids.some((id) => [APPAREL, 11, 12, 13].includes(id)))
+      .map((product) => product.product_id);
+    expect(idsOf(items[categoryListKey(APPAREL)]).every((id) => apparelIds.includes(id))).toBe(true);
+    expect((items[vendorListKey(NORTHWIND)] ?? []).every((item) => companyOf(item) === NORTHWIND)).toBe(true);
+    expect(idsOf(items[vendorListKey(NORTHWIND)])).not.toEqual(idsOf(items[categoryListKey(APPAREL)]));
+  });
+
+  it('asks the vendor list for the page after its own, whatever another list loaded in between', async () => {
+    const { dispatch } = recordingDispatch();
+    await vendorProducts(NORTHWIND)(dispatch);
+    await fetchByCategory(OUTDOORS)(dispatch);
+    await fetchByCategory(OUTDOORS, 2)(dispatch);
+
+    const state = store.getState().products;
+    expect(nextPage(listPaging(state, vendorListKey(NORTHWIND)))).toBe(2);
+    expect(nextPage(listPaging(state, categoryListKey(OUTDOORS)))).toBe(3);
+  });
+
+  it("files a category limited to one vendor apart from the category's full list", async () => {
+    const { dispatch } = recordingDispatch();
+    await fetchByCategory(OUTDOORS, 1, false, { items_per_page: 50 })(dispatch);
+    await fetchByCategory(OUTDOORS, 1, VOLT_STREET, { items_per_page: 50 })(dispatch);
+
+    const { items } = store.getState().products;
+    const limited = items[categoryListKey(OUTDOORS, VOLT_STREET)] ?? [];
+    expect(limited.length).toBeGreaterThan(0);
+    expect(limited.every((item) => companyOf(item) === VOLT_STREET)).toBe(true);
+    expect(new Set((items[categoryListKey(OUTDOORS)] ?? []).map(companyOf))).toEqual(new Set([NORTHWIND, VOLT_STREET]));
+    expect(shop().control.requestsTo(`categories/${OUTDOORS}/zova_products`).map((request) => request.query.company_id)).toEqual(['', String(VOLT_STREET)]);
+  });
+});
+
+describe('search', () => {
+  it('asks for 50 products a page with the query', async () => {
+    const { dispatch, types: seen } = recordingDispatch();
+    await expect(search({ q: 'shoe' })(dispatch)).resolves.toBe('found');
+
+    expect(seen()).toEqual([types.SEARCH_PRODUCTS_REQUEST, types.SEARCH_PRODUCTS_SUCCESS]);
+    expect(onlyRequestTo(shop(), 'zova_products').query).toMatchObject({ q: 'shoe', items_per_page: '50' });
+    expect(store.getState().search.items.map((item) => item.product)).toContain('Trail Running Shoes');
+  });
+
+  it('clears fetching and hasMore on a failure', async () => {
+    shop().control.failPath('zova_products', 500);
+    const { dispatch, types: seen } = recordingDispatch();
+    await expect(search({ q: 'shoe' })(dispatch)).resolves.toBe('failed');
+    expect(seen()).toEqual([types.SEARCH_PRODUCTS_REQUEST, types.SEARCH_PRODUCTS_FAIL]);
+    expect(store.getState().search).toMatchObject({ fetching: false, hasMore: false });
+  });
+
+  it.each([
+    ['answer', 'found', undefined],
+    ['failure', 'failed', 500],
+  ])("keeps what the newer search showed when the older search's %s arrives after it", async (_label, outcome, failStatus) => {
+    shop().control.setDelay(300, 'zova_products');
+    const { dispatch, actions } = recordingDispatch();
+    const older = search({ q: 'tee' })(dispatch);
+    await requestArrived(shop(), 'zova_products');
+    shop().control.setDelay(0, 'zova_products');
+    if (failStatus !== undefined) {
+      // The shop decides a forced answer after the delay, so the held-back older request fails too.
+      shop().control.failPath('zova_products', failStatus);
+    }
+
+    await expect(search({ q: 'shoe' })(dispatch)).resolves.toBe(outcome);
+    const shownAfterNewer = store.getState().search;
+    await expect(older).resolves.toBe('superseded');
+
+    expect(store.getState().search).toBe(shownAfterNewer);
+    expect(actions.filter((action) => action.type !== types.SEARCH_PRODUCTS_REQUEST)).toHaveLength(1);
+  });
+
+  it('drops a later page of the old query that arrives after a new search', async () => {
+    const { dispatch } = recordingDispatch();
+    await search({ q: 'a', items_per_page: 5 })(dispatch);
+    shop().control.setDelay(300, 'zova_products');
+    const morePages = search({ q: 'a', items_per_page: 5, page: 2 })(dispatch);
+    await requestArrived(shop(), 'zova_products', 2);
+    shop().control.setDelay(0, 'zova_products');
+
+    await search({ q: 'shoe' })(dispatch);
+    const shoes = store.getState().search.items;
+    await morePages;
+
+    expect(store.getState().search.items).toBe(shoes);
+    expect(shoes.every((item) => String(item.product).toLowerCase().includes('shoe'))).toBe(true);
+  });
+});
