@@ -10,7 +10,6 @@ import type { ProductListItem } from '@/catalog/types';
 import type { SeedProduct } from '../../../../demo-shop/catalog/types';
 import { onlyRequestTo, recordingDispatch, requestArrived } from '../__testing__/recording';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const shop = useDemoShop({ resetBeforeEach: true });
 
 // Category 1 (Apparel) and vendor 1 share the id 1; category 4 (Outdoors) holds products of vendors 1 and 3.

@@ -9,7 +9,6 @@ import type { SelectionMap } from '@/catalog/types';
 import type { SeedProduct } from '../../../../demo-shop/catalog/types';
 import { onlyRequestTo, recordingDispatch } from '../__testing__/recording';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const shop = useDemoShop({ resetBeforeEach: true });
 
 const PLAIN_PRODUCT = 2;
