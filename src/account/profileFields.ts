@@ -1,6 +1,13 @@
+import { format, isValid } from 'date-fns';
 import * as yup from 'yup';
 
-import type { ProfileField, ProfileFieldChoices, ProfileFieldSection, ProfileSectionMap } from '@/account/types';
+import type {
+  ProfileField,
+  ProfileFieldChoices,
+  ProfileFieldSection,
+  ProfileFormValues,
+  ProfileSectionMap,
+} from '@/account/types';
 import {
   FIELD_CHECKBOX,
   FIELD_COUNTRY,
@@ -207,4 +214,37 @@ export function readProfileSections(raw: unknown): ProfileSectionMap {
     }
   }
   return sections;
+}
+
+// Used where the shop has sent no date format yet, as `FormField` does.
+const FALLBACK_DATE_FORMAT = 'MM/dd/yyyy';
+
+function dateText(value: Date, dateFormat: string): string {
+  return isValid(value) ? format(value, dateFormat || FALLBACK_DATE_FORMAT) : '';
+}
+
+/** Registration's body: dates in the shop's format, everything as trimmed text, empty entries dropped. */
+export function registrationValues(values: ProfileFormValues, dateFormat: string): Record<string, string> {
+  const sent: Record<string, string> = {};
+  for (const [fieldId, value] of Object.entries(values)) {
+    let text = '';
+    if (value instanceof Date) {
+      text = dateText(value, dateFormat);
+    } else if (value !== undefined && value !== null) {
+      text = String(value).trim();
+    }
+    if (text !== '') {
+      sent[fieldId] = text;
+    }
+  }
+  return sent;
+}
+
+/** The profile update's body: dates in the shop's format, the rest as entered. */
+export function profileUpdateValues(values: ProfileFormValues, dateFormat: string): ProfileFormValues {
+  const sent: ProfileFormValues = {};
+  for (const [fieldId, value] of Object.entries(values)) {
+    sent[fieldId] = value instanceof Date ? dateText(value, dateFormat) : value;
+  }
+  return sent;
 }

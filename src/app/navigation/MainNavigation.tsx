@@ -5,6 +5,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { Registration } from '@/account/screens/Registration';
 import { debugLog } from '@/core/log';
 import { themeTokens } from '@/core/theme';
 import { Gallery } from '@/core/ui/Gallery';
@@ -38,7 +39,7 @@ function RootStack(): React.JSX.Element {
       <Stack.Screen name="WriteReport" component={PlaceholderScreen} options={upperTitle('Write a Report')} />
       <Stack.Screen name="WriteReviewNew" component={PlaceholderScreen} options={upperTitle('Write a Review')} />
       <Stack.Screen name="Discussion" component={PlaceholderScreen} options={upperTitle('Comments & Reviews')} />
-      <Stack.Screen name="Registration" component={PlaceholderScreen} options={title('Registration')} />
+      <Stack.Screen name="Registration" component={Registration} options={title('Registration')} />
       <Stack.Screen name="ScrollPicker" component={ScrollPicker} options={emptyTitle()} />
       <Stack.Screen name="Gallery" component={Gallery} options={emptyTitle()} />
       <Stack.Screen name="ResetPassword" component={PlaceholderScreen} options={title('Reset password')} />

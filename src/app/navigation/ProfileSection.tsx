@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 
 import { CurrencySelection } from '@/account/screens/CurrencySelection';
 import { LanguageSelection } from '@/account/screens/LanguageSelection';
+import { ProfileEdit } from '@/account/screens/ProfileEdit';
 import { ProfileScreen } from '@/account/screens/ProfileScreen';
 import type { Category } from '@/catalog/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -76,7 +77,7 @@ export function ProfileSection(): React.JSX.Element {
       />
       <Stack.Screen name="LanguageSelection" component={LanguageSelection} options={title('Select Language')} />
       <Stack.Screen name="CurrencySelection" component={CurrencySelection} options={title('Currency')} />
-      <Stack.Screen name="ProfileEdit" component={PlaceholderScreen} options={title('Profile')} />
+      <Stack.Screen name="ProfileEdit" component={ProfileEdit} options={title('Profile')} />
       <Stack.Screen name="Orders" component={PlaceholderScreen} options={title('Orders')} />
       <Stack.Screen name="OrderDetail" component={PlaceholderScreen} options={upperTitle('Order Detail')} />
       <Stack.Screen name="VendorManageOrderDetail" component={PlaceholderScreen} options={upperTitle('Order Detail')} />

@@ -1,0 +1,99 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fetchProfile, updateProfile } from '@/account/actions/authActions';
+import { ProfileForm } from '@/account/components/ProfileForm';
+import { profileUpdateValues, readProfileSections } from '@/account/profileFields';
+import type { ProfileFormValues, ProfileSectionMap, UserProfile } from '@/account/types';
+import type { ProfileStackParamList } from '@/app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { themeTokens } from '@/core/theme';
+import { translator } from '@/core/translator';
+import { Spinner } from '@/core/ui/Spinner';
+
+export type ProfileEditProps = NativeStackScreenProps<ProfileStackParamList, 'ProfileEdit'>;
+
+type Loaded =
+  | { status: 'loading' }
+  | { status: 'failed' }
+  | { status: 'ready'; profile: UserProfile & { user_id: number | string }; forms: ProfileSectionMap };
+
+function hasUserId(profile: UserProfile): profile is UserProfile & { user_id: number | string } {
+  // The update goes to "/zova_profile/" + id; without an id there is nothing to save to.
+  return (typeof profile.user_id === 'number' || typeof profile.user_id === 'string') && String(profile.user_id) !== '';
+}
+
+/** Edits the signed-in customer's profile; saving keeps the screen open with what was entered. */
+export function ProfileEdit({ navigation }: ProfileEditProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const logged = useAppSelector((state) => state.auth.logged);
+  const dateFormat = useAppSelector((state) => state.settings.dateFormat);
+  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
+
+  useEffect(() => {
+    let open = true;
+    const load = async (): Promise<void> => {
+      const profile = await dispatch(fetchProfile());
+      if (!open) {
+        return;
+      }
+      setLoaded(
+        profile && hasUserId(profile)
+          ? { status: 'ready', profile, forms: readProfileSections(profile.fields) }
+          : { status: 'failed' },
+      );
+    };
+    void load();
+    return () => {
+      open = false;
+    };
+  }, [dispatch]);
+
+  if (loaded.status === 'loading') {
+    return <Spinner visible />;
+  }
+  if (loaded.status === 'failed') {
+    return (
+      <View style={styles.failed} testID="profile-edit-failed">
+        <Text style={styles.failedText}>{translator.t('The profile could not be loaded. Please try again later.')}</Text>
+      </View>
+    );
+  }
+
+  const handleSave = (values: ProfileFormValues): void => {
+    void dispatch(updateProfile(loaded.profile.user_id, profileUpdateValues({ ...values }, dateFormat)));
+  };
+
+  return (
+    <View style={styles.screen} testID="profile-edit-screen">
+      <ProfileForm
+        fields={loaded.forms}
+        isLogged={logged}
+        isEdit
+        navigation={navigation}
+        dateFormat={dateFormat}
+        onSubmit={handleSave}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#fff',
+  },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    padding: themeTokens.$containerPadding,
+  },
+  failedText: {
+    fontSize: 16,
+    textAlign: 'center',
+    color: themeTokens.$darkColor,
+  },
+});
