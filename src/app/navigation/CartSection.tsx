@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { Categories } from '@/catalog/screens/Categories';
+
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CartStackParamList } from './routes';
@@ -14,7 +16,7 @@ export function CartSection(): React.JSX.Element {
       <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={hiddenHeader} />
       <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
       {/* No title of its own: the header shows the route name. */}
-      <Stack.Screen name="Categories" component={PlaceholderScreen} />
+      <Stack.Screen name="Categories" component={Categories} />
       <Stack.Screen name="Vendor" component={PlaceholderScreen} />
       <Stack.Screen name="CheckoutComplete" component={PlaceholderScreen} options={upperTitle('Checkout complete')} />
       <Stack.Screen name="CheckoutPayment" component={PlaceholderScreen} options={title('Payment method')} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { Categories } from '@/catalog/screens/Categories';
 import { config } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -22,7 +23,7 @@ export function HomeSection(): React.JSX.Element {
       <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
       <Stack.Screen
         name="Categories"
-        component={PlaceholderScreen}
+        component={Categories}
         options={({ route }) => ({ title: homeCategoriesTitle(route.params, allCategories) })}
       />
       <Stack.Screen name="Vendor" component={PlaceholderScreen} />

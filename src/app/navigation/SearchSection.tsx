@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { Categories } from '@/catalog/screens/Categories';
 import { SearchScreen } from '@/catalog/screens/SearchScreen';
 
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
@@ -16,7 +17,7 @@ export function SearchSection(): React.JSX.Element {
       <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={hiddenHeader} />
       <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
       {/* No title of its own: the header shows the route name. */}
-      <Stack.Screen name="Categories" component={PlaceholderScreen} />
+      <Stack.Screen name="Categories" component={Categories} />
       <Stack.Screen name="Vendor" component={PlaceholderScreen} />
       <Stack.Screen name="CheckoutPayment" component={PlaceholderScreen} options={title('Payment method')} />
       <Stack.Screen name="CheckoutProfile" component={PlaceholderScreen} options={title('Profile')} />

@@ -1,0 +1,229 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { navigateToRoute } from '@/app/navigation/navigateToRoute';
+import type { HomeStackParamList } from '@/app/navigation/routes';
+import { changeSort, fetchByCategory } from '@/catalog/actions/productsActions';
+import { categoryListKey, listPaging, nextPage, type SortParams } from '@/catalog/areas/products';
+import { selectCategoriesBlockLayout } from '@/catalog/selectors';
+import type { Category, NumberLike, ProductListItem } from '@/catalog/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/store';
+import { themeTokens } from '@/core/theme';
+import { translator } from '@/core/translator';
+import { Spinner } from '@/core/ui/Spinner';
+import { PRODUCT_NUM_COLUMNS } from '@/core/utils';
+
+import { categoryOfRoute, subCategoriesOf } from './Categories/categoryOfRoute';
+import { CategoryListHeader } from './Categories/CategoryListHeader';
+import { BLANK_PRODUCT, GridCell } from './Categories/GridCell';
+import { useSortFade } from './Categories/useSortFade';
+
+export type CategoriesProps = NativeStackScreenProps<HomeStackParamList, 'Categories'>;
+
+type LoadOverrides = { sort?: SortParams; featuresHash?: string };
+
+const BLANK_LIST: ProductListItem[] = [BLANK_PRODUCT];
+const NO_PRODUCTS: ProductListItem[] = [];
+
+function isId(value: unknown): value is NumberLike {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
+
+function rowKey(item: ProductListItem, index: number): string {
+  const id = Number(item.product_id);
+  // The index keeps keys apart when a later page repeats a product.
+  return item !== BLANK_PRODUCT && Number.isFinite(id) ? `${id}-${index}` : `row-${index}`;
+}
+
+/** A category's product grid, page by page, under its vendor banner, subcategory tiles and sort bar. */
+export function Categories({ navigation, route }: CategoriesProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const homeTree = useAppSelector(selectCategoriesBlockLayout);
+  const category = useMemo(() => categoryOfRoute(route.params, homeTree), [route.params, homeTree]);
+  // As text, so that finding the number 12 for the link's "12" once the home layout is in changes nothing.
+  const activeId = isId(category?.category_id) ? String(category.category_id) : undefined;
+  const companyId = isId(route.params?.companyId) ? route.params.companyId : undefined;
+  const listKey = activeId === undefined ? undefined : categoryListKey(activeId, companyId);
+
+  const stored = useAppSelector((state) => (listKey === undefined ? undefined : state.products.items[listKey]));
+  const paging = useAppSelector((state) => listPaging(state.products, listKey ?? ''));
+  const sortParams = useAppSelector((state) => state.products.sortParams);
+  const vendor = useAppSelector((state) =>
+    companyId === undefined || state.vendors.fetching ? undefined : state.vendors.items[String(companyId)],
+  );
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [sortChanging, setSortChanging] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [sortBarKey, setSortBarKey] = useState(0);
+  const featuresHash = useRef('');
+  const loadingMore = useRef(false);
+  const { fade, start: startFade, stop: stopFade } = useSortFade();
+
+  /** Loads one page with the stored sort and the held filter choice; tells whether an answer came. */
+  const load = useCallback(
+    async (page: number, overrides: LoadOverrides = {}): Promise<boolean> => {
+      if (listKey === undefined || activeId === undefined) {
+        return false;
+      }
+      const sort = overrides.sort ?? store.getState().products.sortParams;
+      const before = store.getState().products.items[listKey];
+      await dispatch(
+        fetchByCategory(activeId, page, companyId ?? false, {
+          sort_by: sort.sort_by,
+          sort_order: sort.sort_order,
+          features_hash: overrides.featuresHash ?? featuresHash.current,
+        }),
+      );
+      // Every answer files a new list; a failure leaves the old one in place.
+      return store.getState().products.items[listKey] !== before;
+    },
+    [activeId, companyId, dispatch, listKey, store],
+  );
+
+  const loadAndReport = useCallback(
+    async (page: number, overrides?: LoadOverrides): Promise<void> => {
+      const loaded = await load(page, overrides);
+      setLoadFailed(!loaded);
+    },
+    [load],
+  );
+
+  useEffect(() => {
+    void load(1).then((loaded) => setLoadFailed(!loaded));
+  }, [load]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await loadAndReport(1);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [loadAndReport]);
+
+  const loadMore = useCallback(async () => {
+    // A page-1 reload in flight would be mixed with the next page of the old order.
+    if (!paging.hasMore || paging.fetching || loadingMore.current || sortChanging) {
+      return;
+    }
+    loadingMore.current = true;
+    try {
+      await loadAndReport(nextPage(paging));
+    } finally {
+      loadingMore.current = false;
+    }
+  }, [loadAndReport, paging, sortChanging]);
+
+  const changeSortOrder = useCallback(
+    async (params: SortParams) => {
+      startFade();
+      setSortChanging(true);
+      try {
+        dispatch(changeSort(params));
+        await loadAndReport(1, { sort: params });
+      } finally {
+        setSortChanging(false);
+        stopFade();
+        setSortBarKey((key) => key + 1);
+      }
+    },
+    [dispatch, loadAndReport, startFade, stopFade],
+  );
+
+  const changeFilters = useCallback(
+    async (hash: string) => {
+      featuresHash.current = hash;
+      // A fresh bar closes the sheet now, and again shows what the new answer reports once it is in.
+      setSortBarKey((key) => key + 1);
+      await loadAndReport(1, { featuresHash: hash });
+      setSortBarKey((key) => key + 1);
+    },
+    [loadAndReport],
+  );
+
+  const openProduct = useCallback(
+    (item: ProductListItem) => {
+      if (isId(item.product_id)) {
+        navigation.push('ProductDetail', { pid: item.product_id });
+      }
+    },
+    [navigation],
+  );
+  const openSubCategory = useCallback(
+    (subCategory: Category) => navigation.push('Categories', { category: subCategory, companyId }),
+    [companyId, navigation],
+  );
+  const openVendorDetail = useCallback(() => {
+    if (companyId !== undefined) {
+      navigateToRoute(navigation, 'VendorDetail', { vendorId: companyId });
+    }
+  }, [companyId, navigation]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ProductListItem>) => <GridCell item={item} sorting={sortChanging} fade={fade} onPress={openProduct} />,
+    [fade, openProduct, sortChanging],
+  );
+
+  if (paging.fetching && stored === undefined && listKey !== undefined) {
+    return <Spinner visible />;
+  }
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="categories-screen"
+      data={listKey === undefined ? NO_PRODUCTS : (stored ?? BLANK_LIST)}
+      keyExtractor={rowKey}
+      numColumns={PRODUCT_NUM_COLUMNS}
+      renderItem={renderItem}
+      extraData={sortChanging}
+      ListHeaderComponent={
+        <CategoryListHeader
+          vendor={vendor}
+          subCategories={subCategoriesOf(category)}
+          sortParams={sortParams}
+          filters={paging.filters}
+          sortBarKey={sortBarKey}
+          loadFailed={loadFailed}
+          onViewVendorDetail={openVendorDetail}
+          onSubCategoryPress={openSubCategory}
+          onSortChange={(params) => void changeSortOrder(params)}
+          onFilterChange={(hash) => void changeFilters(hash)}
+        />
+      }
+      ListEmptyComponent={<Text style={styles.empty}>{translator.t('There are no products in this section')}</Text>}
+      ListFooterComponent={
+        paging.fetching && paging.hasMore ? <ActivityIndicator size="large" style={styles.more} testID="categories-more" /> : null
+      }
+      onEndReachedThreshold={1}
+      onEndReached={() => void loadMore()}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: themeTokens.$screenBackgroundColor,
+  },
+  content: {
+    padding: 5,
+    flexGrow: 1,
+  },
+  empty: {
+    marginTop: 30,
+    textAlign: 'center',
+    color: 'gray',
+    fontSize: 16,
+  },
+  more: {
+    marginVertical: 16,
+  },
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { SortParams } from '@/catalog/areas/products';
+import { CategoriesBlocks } from '@/catalog/components/CategoriesBlocks';
+import { SortProducts } from '@/catalog/components/SortProducts';
+import { VendorInfo } from '@/catalog/components/VendorInfo';
+import type { Category, ProductFilter, VendorCompany } from '@/catalog/types';
+import { themeTokens } from '@/core/theme';
+import { translator } from '@/core/translator';
+
+export type CategoryListHeaderProps = {
+  vendor: VendorCompany | undefined;
+  subCategories: Category[];
+  sortParams: SortParams;
+  filters: readonly ProductFilter[];
+  /** A new key starts the sort bar afresh, with the choice the list's last answer reports. */
+  sortBarKey: number;
+  loadFailed: boolean;
+  onViewVendorDetail: () => void;
+  onSubCategoryPress: (category: Category) => void;
+  onSortChange: (params: SortParams) => void;
+  onFilterChange: (featuresHash: string) => void;
+};
+
+export function CategoryListHeader({
+  vendor,
+  subCategories,
+  sortParams,
+  filters,
+  sortBarKey,
+  loadFailed,
+  onViewVendorDetail,
+  onSubCategoryPress,
+  onSortChange,
+  onFilterChange,
+}: CategoryListHeaderProps): React.JSX.Element {
+  return (
+    <View style={styles.header}>
+      {vendor && <VendorInfo logoUrl={vendor.logo_url} productsCount={vendor.products_count} onViewDetailPress={onViewVendorDetail} />}
+      <CategoriesBlocks items={subCategories} wrapper="" onPress={onSubCategoryPress} />
+      <SortProducts key={sortBarKey} sortParams={sortParams} filters={filters} onChange={onSortChange} onChangeFilter={onFilterChange} />
+      {loadFailed && (
+        <Text style={styles.failure} testID="category-load-failed">
+          {translator.t('Something went wrong. Please try again later.')}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    paddingTop: 5,
+  },
+  failure: {
+    color: themeTokens.$dangerColor,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+});

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { ProductListView } from '@/catalog/components/ProductListView';
+import type { ProductListItem } from '@/catalog/types';
+import { themeTokens } from '@/core/theme';
+import { PRODUCT_IMAGE_WIDTH, PRODUCT_NUM_COLUMNS } from '@/core/utils';
+
+/** Stands in the grid until the category's first list arrives, so the empty notice waits for an answer. */
+export const BLANK_PRODUCT: ProductListItem = Object.freeze({ product_id: '' });
+
+export type GridCellProps = {
+  item: ProductListItem;
+  sorting: boolean;
+  fade: Animated.Value;
+  onPress: (item: ProductListItem) => void;
+};
+
+const cellWidth = `${Math.trunc(94 / PRODUCT_NUM_COLUMNS)}%` as const;
+
+export function GridCell({ item, sorting, fade, onPress }: GridCellProps): React.JSX.Element {
+  if (sorting) {
+    return <Animated.View style={[styles.placeholder, { opacity: fade }]} testID="product-placeholder" />;
+  }
+  if (item === BLANK_PRODUCT) {
+    return <View style={styles.blank} testID="product-blank" />;
+  }
+  return <ProductListView product={{ item }} onPress={onPress} />;
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    width: cellWidth,
+    height: PRODUCT_IMAGE_WIDTH + 85,
+    margin: 5,
+    backgroundColor: themeTokens.$mediumGrayColor,
+    borderRadius: themeTokens.$borderRadius,
+  },
+  blank: {
+    flex: 1,
+    maxWidth: cellWidth,
+    height: PRODUCT_IMAGE_WIDTH + 105,
+    margin: 5,
+    backgroundColor: '#fff',
+    borderRadius: themeTokens.$borderRadius,
+  },
+});
