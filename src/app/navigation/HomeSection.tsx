@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Categories } from '@/catalog/screens/Categories';
+import { HomeScreen } from '@/catalog/screens/HomeScreen';
 import { config } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -18,7 +19,7 @@ export function HomeSection(): React.JSX.Element {
 
   return (
     <Stack.Navigator screenOptions={sharedHeaderOptions}>
-      <Stack.Screen name="HomeScreen" component={PlaceholderScreen} options={{ title: config.shopName.toUpperCase() }} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: config.shopName.toUpperCase() }} />
       <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={hiddenHeader} />
       <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
       <Stack.Screen

@@ -7,6 +7,11 @@ import { useAppSelector } from '@/core/store/hooks';
 import { themeTokens } from '@/core/theme';
 import { getImagePath } from '@/core/utils';
 
+// Server records may carry anything; only texts and numbers are drawn.
+function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 export type CategoryListViewProps = {
   category: Category;
   /** A CATEGORY_VIEW_* code; when missing the shop's home block look is used. */
@@ -22,7 +27,7 @@ export function CategoryListView({ category, appearance, onPress }: CategoryList
 
   const name = (
     <Text style={styles.name} numberOfLines={3}>
-      {category.category}
+      {shownText(category.category)}
     </Text>
   );
 

@@ -33,7 +33,7 @@ export function ProductBlock({ items, name, wrapper, containerPadding, onPress }
   const rows = useMemo(() => items.map((item) => ({ item })), [items]);
 
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="product-block">
       {wrapper !== '' && (
         <Text style={[styles.title, { textAlign: isLayoutRTL() ? 'right' : 'left' }]}>{name ? translator.t(name) : ''}</Text>
       )}

@@ -17,9 +17,14 @@ export type ProductListViewProps = {
 
 const HIDE_PRICE_AND_ADD_TO_CART = 'hide_price_and_add_to_cart';
 
+// Server records may carry anything; only texts and numbers are drawn.
+function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 // A discount sent as "0" or 0.00 is no discount.
 function isSet(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === '') {
+  if ((typeof value !== 'number' && typeof value !== 'string') || value === '') {
     return false;
   }
   return Number(value) !== 0;
@@ -94,7 +99,7 @@ function ProductListViewCard({ product, onPress }: ProductListViewProps): React.
         </View>
       )}
       <Text style={styles.name} numberOfLines={2}>
-        {item.product}
+        {shownText(item.product)}
       </Text>
       <StarsRating value={item.average_rating} size={14} isRatingSelectionDisabled />
       <View style={styles.priceLine}>

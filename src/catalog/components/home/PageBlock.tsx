@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isLayoutRTL } from '@/core/platform/layoutDirection';
+import { themeTokens } from '@/core/theme';
+import { MyIcon } from '@/core/ui/MyIcon';
+
+import type { PageLink } from './homeBlockTypes';
+
+// Server records may carry anything; only texts and numbers are drawn.
+function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export type PageBlockProps = {
+  name?: string;
+  /** The empty text hides the title. */
+  wrapper?: string;
+  items?: PageLink[];
+  onPress: (page: PageLink) => void;
+};
+
+export function PageBlock({ name, wrapper, items = [], onPress }: PageBlockProps): React.JSX.Element {
+  const rightToLeft = isLayoutRTL();
+  return (
+    <View style={styles.block} testID="page-block">
+      {wrapper !== '' && <Text style={[styles.title, { textAlign: rightToLeft ? 'right' : 'left' }]}>{name}</Text>}
+      {items.map((page, index) => (
+        <Pressable
+          key={`${String(page.page_id)}-${index}`}
+          style={styles.row}
+          onPress={() => onPress(page)}
+          accessibilityRole="button"
+          testID="page-link"
+        >
+          <Text style={styles.pageTitle}>{shownText(page.page)}</Text>
+          <MyIcon name={rightToLeft ? 'chevron-left' : 'chevron-right'} size={16} color={themeTokens.$menuIconsColor} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: 5,
+    paddingHorizontal: 10,
+    backgroundColor: '#fff',
+  },
+  title: {
+    paddingTop: 10,
+    paddingBottom: 5,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: themeTokens.$categoriesHeaderColor,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: themeTokens.$menuItemsBorderColor,
+  },
+  pageTitle: {
+    flex: 1,
+    fontSize: 14,
+    color: themeTokens.$menuTextColor,
+  },
+});
