@@ -126,6 +126,7 @@ export function SearchScreen({ navigation }: Props): React.JSX.Element {
       {failed ? <Text style={styles.failure}>{translator.t('Something went wrong. Please try again later.')}</Text> : null}
       <FlatList
         ref={grid}
+        testID="search-results"
         data={items}
         keyExtractor={rowKey}
         numColumns={PRODUCT_NUM_COLUMNS}
