@@ -17,6 +17,9 @@ import { chooseShopSettingsForTests, signInForTests, signOutForTests } from '@/t
 jest.mock('@/app/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('@/app/navigation/__testing__/treeForTests').RecordingPlaceholder,
 }));
+jest.mock('@/catalog/screens/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/app/navigation/__testing__/treeForTests').RecordingPlaceholder,
+}));
 
 const guest: DeepLinkContext = { logged: false, layoutId: 3, langCode: 'en' };
 const signedIn: DeepLinkContext = { ...guest, logged: true };

@@ -26,6 +26,9 @@ jest.mock('@/account/screens/ProfileScreen', () => ({
 jest.mock('@/catalog/screens/SearchScreen', () => ({
   SearchScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
+jest.mock('@/catalog/screens/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
+}));
 
 function tabButton(label: string, position: number) {
   return screen.getByLabelText(`${label}, tab, ${position} of 5`);

@@ -13,6 +13,9 @@ import { ROUTE_TAB, type AppRouteName, type RootRouteName, type TabStackRouteNam
 jest.mock('../PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
+jest.mock('@/catalog/screens/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
+}));
 
 // The screens stand in as placeholders, so any params do.
 const anyParams = {} as never;
