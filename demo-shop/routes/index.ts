@@ -3,10 +3,11 @@ import { accountRoutes } from './account';
 import { catalogRoutes } from './catalog';
 import { coreRoutes } from './core';
 import { pageRoutes } from './pages';
+import { profileRoutes } from './profile';
 import { webPageRoutes } from './webPages';
 
 /** Each subsystem's routes in a module of its own; add new modules here. */
-const routeModules: RouteModule[] = [coreRoutes, webPageRoutes, accountRoutes, catalogRoutes, pageRoutes];
+const routeModules: RouteModule[] = [coreRoutes, webPageRoutes, accountRoutes, catalogRoutes, pageRoutes, profileRoutes];
 
 export function registerRoutes(shop: ShopContext): void {
   for (const register of routeModules) register(shop);
