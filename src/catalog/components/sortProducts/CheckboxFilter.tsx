@@ -33,7 +33,14 @@ export function CheckboxFilter({ filter, selected, expanded, onToggleExpanded, o
         onPress={() => onToggleExpanded(filter)}
       >
         <Text style={styles.title}>{title}</Text>
-        {collapsible && <MyIcon name={expanded ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={themeTokens.$darkColor} />}
+        {collapsible && (
+          <MyIcon
+            name={expanded ? 'arrow-drop-up' : 'arrow-drop-down'}
+            size={24}
+            color={themeTokens.$darkColor}
+            testID={expanded ? 'filter-collapse-icon' : 'filter-expand-icon'}
+          />
+        )}
       </Pressable>
       <View style={styles.variants}>
         {shownCheckboxVariants(variants, expanded || !collapsible).map((variant, index) => {

@@ -36,7 +36,7 @@ export function ColorFilter({ filter, selected, onToggleVariant }: ColorFilterPr
               style={[styles.swatch, { width: side, height: side, borderRadius: side / 2, backgroundColor: color }]}
               onPress={() => onToggleVariant(filter, variant)}
             >
-              {chosen && <MyIcon name="check" size={24} color={isDarkBackground(color) ? '#fff' : '#000'} />}
+              {chosen && <MyIcon name="check" size={24} color={isDarkBackground(color) ? '#fff' : '#000'} testID="swatch-check" />}
             </Pressable>
           );
         })}
