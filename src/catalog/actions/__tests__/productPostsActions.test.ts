@@ -23,12 +23,12 @@ function toastsOf(actions: { type: string; payload?: unknown }[]): ToastNotifica
 }
 
 describe('fetchDiscussion', () => {
-  it.each([
+  it.each<[string, Parameters<typeof fetchDiscussion>, Record<string, unknown>, Record<string, string>]>([
     ['a product thread', [RATED_PRODUCT], { id: 'p_1', page: 1 }, { object_type: 'P', object_id: '1', 'params[page]': '1' }],
     ['a vendor thread, page 2', [1, { page: 2 }, 'M'], { id: 'm_1', page: 2 }, { object_type: 'M', object_id: '1', 'params[page]': '2' }],
-  ] as const)('files %s under its key and keeps the common parameters', async (_label, args, filed, query) => {
+  ])('files %s under its key and keeps the common parameters', async (_label, args, filed, query) => {
     const { dispatch, actions } = recordingDispatch();
-    await fetchDiscussion(...(args as Parameters<typeof fetchDiscussion>))(dispatch);
+    await fetchDiscussion(...args)(dispatch);
 
     expect(onlyRequestTo(shop(), 'zova_discussion').query).toMatchObject({ ...query, sl: 'en', currency: 'USD' });
     const success = actions.find((action) => action.type === types.FETCH_DISCUSSION_SUCCESS);
