@@ -55,7 +55,8 @@ function useTrailingDebounce(callback: (text: string) => void, delay: number): (
 
 function rowKey(item: ProductListItem, index: number): string {
   const id = Number(item.product_id);
-  return Number.isFinite(id) ? String(id) : `row-${index}`;
+  // The index keeps keys apart when a later page repeats a product.
+  return Number.isFinite(id) ? `${id}-${index}` : `row-${index}`;
 }
 
 export function SearchScreen({ navigation }: Props): React.JSX.Element {
