@@ -1,6 +1,12 @@
 import type * as yup from 'yup';
 
-import { chosenCountry, getFieldConfig, readProfileSections } from '@/account/profileFields';
+import {
+  chosenCountry,
+  getFieldConfig,
+  profileUpdateValues,
+  readProfileSections,
+  registrationValues,
+} from '@/account/profileFields';
 import type { ProfileField } from '@/account/types';
 
 async function errorOf(rule: yup.AnySchema, value: unknown): Promise<string | undefined> {
@@ -188,5 +194,30 @@ describe('readProfileSections', () => {
 
   it.each([null, undefined, 'text', []])('gives no sections for %p', (answer) => {
     expect(readProfileSections(answer)).toEqual({});
+  });
+});
+
+describe('request bodies', () => {
+  const picked = new Date(2001, 10, 23);
+
+  it('registration sends trimmed texts, yes/no and numbers as words and digits, and drops the empty ones', () => {
+    expect(
+      registrationValues(
+        { email: '  ann@example.com ', note: '   ', agree: false, news: true, count: 3, unset: undefined, none: null, day: picked },
+        'dd/MM/yyyy',
+      ),
+    ).toEqual({ email: 'ann@example.com', agree: 'false', news: 'true', count: '3', day: '23/11/2001' });
+  });
+
+  it.each([
+    ['dd/MM/yyyy', '23/11/2001'],
+    ['MM/dd/yyyy', '11/23/2001'],
+  ])('the profile update writes dates as %s and leaves the rest as entered', (dateFormat, shown) => {
+    expect(profileUpdateValues({ day: picked, phone: '', news: false, unset: undefined }, dateFormat)).toEqual({
+      day: shown,
+      phone: '',
+      news: false,
+      unset: undefined,
+    });
   });
 });
