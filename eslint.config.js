@@ -14,6 +14,6 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.js', 'jest.config.js', 'scripts/**'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', process: 'readonly' } },
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', process: 'readonly', Buffer: 'readonly' } },
   },
 ]);

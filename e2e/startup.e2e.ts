@@ -44,3 +44,19 @@ test.describe('offline at launch', () => {
     await expect(page.getByText(/Impossible de charger cette page pour le moment/)).toBeVisible();
   });
 });
+
+test('a page link of the Profile tab opens the page in the Page route', async ({ page, shop, openApp }) => {
+  await openApp();
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByRole('button', { name: 'About us' }).click();
+
+  // The route's header carries the link's title.
+  await expect(page.getByRole('heading', { name: 'About us' })).toBeVisible();
+  const frame = page.getByTestId('web-viewer').locator('iframe');
+  await expect(frame).toHaveAttribute('src', `${shop.siteUrl}index.php?dispatch=pages.view&page_id=1&s_layout=3&sl=en`);
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'About us' })).toBeVisible();
+  await expect(page.frameLocator('iframe').getByText(/brings independent sellers together/)).toBeVisible();
+
+  await page.getByRole('link', { name: /back/ }).click();
+  await expect(page.getByRole('button', { name: 'About us' })).toBeVisible();
+});

@@ -13,6 +13,11 @@ export function setDebugLogSink(next: DebugLogSink | null): DebugLogSink | null 
   return previous;
 }
 
+/** Whether lines are written at all; lets callers skip building a costly line. */
+export function isDebugLogOn(): boolean {
+  return sink !== null;
+}
+
 type HttpClientError = {
   isAxiosError: true;
   message?: unknown;

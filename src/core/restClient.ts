@@ -2,13 +2,16 @@ import { create, isAxiosError, type AxiosError, type InternalAxiosRequestConfig 
 
 import { AUTH_LOGOUT, SHOP_CLOSED } from '@/core/actionTypes';
 import { config } from '@/core/config';
-import { debugLog } from '@/core/log';
+import { debugLog, isDebugLogOn } from '@/core/log';
 import { serializeParams } from '@/core/queryParams';
 import { store, type RootState } from '@/core/store/store';
 import { authorizationHeader } from '@/core/utils';
 
 export const REQUEST_TIMEOUT_MS = 100000;
 const DEFAULT_ITEMS_PER_PAGE = 20;
+const REQUEST_LOG_MARKER = '----------------=============';
+// Credentials; the request line names every other header.
+const UNLOGGED_HEADERS: readonly string[] = ['storefront-api-access-key', 'authorization'];
 
 /** A page size counts as given unless it is absent, 0 or empty. */
 function pageSize(value: unknown): unknown {
@@ -51,21 +54,31 @@ function prepareRequest(request: InternalAxiosRequestConfig): InternalAxiosReque
   } else {
     request.headers.delete('Authorization');
   }
+  if (isDebugLogOn()) {
+    debugLog(requestLine(request));
+  }
   return request;
+}
+
+/** Method, URL, query and headers of a request; never its credentials or its body. */
+function requestLine(request: InternalAxiosRequestConfig): string {
+  const headers = Object.entries(request.headers.toJSON())
+    .filter(([name, value]) => !UNLOGGED_HEADERS.includes(name.toLowerCase()) && value !== undefined && value !== null)
+    .map(([name, value]) => `${name}: ${String(value)}`)
+    .join(', ');
+  const method = (request.method ?? 'get').toUpperCase();
+  return `${method} ${request.url ?? ''} ${serializeParams(request.params)} [${headers}] ${REQUEST_LOG_MARKER}`;
 }
 
 function isTimeout(error: AxiosError): boolean {
   return error.response ? error.response.status === 408 : error.code === 'ECONNABORTED';
 }
 
-function failureLine(error: AxiosError): string {
+// Only the time-out is logged: other failures go back to the caller, which tells the user.
+function timeoutLine(error: AxiosError): string {
   const method = (error.config?.method ?? 'get').toUpperCase();
-  const url = error.config?.url ?? '';
   const status = error.response ? String(error.response.status) : 'no answer';
-  if (isTimeout(error)) {
-    return `A time happend on url ${url} (${method}, status ${status}: ${error.message})`;
-  }
-  return `Request failed: ${method} ${url}, status ${status}: ${error.message}`;
+  return `A time happend on url ${error.config?.url ?? ''} (${method}, status ${status}: ${error.message})`;
 }
 
 function handleFailure(error: unknown): Promise<never> {
@@ -73,10 +86,11 @@ function handleFailure(error: unknown): Promise<never> {
     const status = error.response?.status;
     if (status === 401) {
       store.dispatch({ type: AUTH_LOGOUT });
+    } else if (isTimeout(error)) {
+      debugLog(timeoutLine(error));
     } else if (status === 404) {
       store.dispatch({ type: SHOP_CLOSED });
     }
-    debugLog(failureLine(error));
   }
   return Promise.reject(error);
 }

@@ -9,11 +9,11 @@ import { base64Encode } from '@/core/utils';
 import { useDemoShop, type LoggedRequest } from '@/testing/demoShopForTests';
 import { chooseShopSettingsForTests, reopenShopForTests, signInForTests, signOutForTests } from '@/testing/storeForTests';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const shop = useDemoShop({ resetBeforeEach: true });
 
 const TOKEN = '2f7d4c1b9e-demo-token';
 const COMMON_QUERY = 'sl=fr&items_per_page=20&s_layout=3&lang_code=fr&currency=EUR';
+const REQUEST_MARKER = '----------------=============';
 
 let lines: string[];
 let previousSink: DebugLogSink | null;
@@ -30,6 +30,10 @@ afterEach(() => {
   setDebugLogSink(previousSink);
   jest.restoreAllMocks();
 });
+
+const isRequestLine = (line: string): boolean => line.endsWith(REQUEST_MARKER);
+const requestLines = (): string[] => lines.filter(isRequestLine);
+const failureLines = (): string[] => lines.filter((line) => !isRequestLine(line));
 
 function lastRequest(): LoggedRequest {
   const { requests } = shop().control;
@@ -206,8 +210,7 @@ describe('failures', () => {
     shop().control.setAll408(true);
     const failure = await failureOf(restClient.get('zova_storefront'));
     expect(failure.response?.status).toBe(408);
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(/^A time happend on url zova_storefront /);
+    expect(failureLines()).toEqual([expect.stringMatching(/^A time happend on url zova_storefront /)]);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
@@ -217,7 +220,7 @@ describe('failures', () => {
     const failure = await failureOf(restClient.get('zova_storefront', { timeout: 50 }));
     expect(failure.code).toBe('ECONNABORTED');
     expect(failure.response).toBeUndefined();
-    expect(lines).toEqual([expect.stringMatching(/^A time happend on url zova_storefront \(GET, status no answer: /)]);
+    expect(failureLines()).toEqual([expect.stringMatching(/^A time happend on url zova_storefront \(GET, status no answer: /)]);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
@@ -229,7 +232,23 @@ describe('failures', () => {
     expect(failure.response?.data).toEqual({ status: 409, message: 'Out of stock' });
     expect(failure.config?.url).toBe('zova_storefront');
     expect(dispatch).not.toHaveBeenCalled();
-    expect(lines).toEqual([expect.stringMatching(/^Request failed: POST zova_storefront, status 409: /)]);
+    expect(failureLines()).toEqual([]);
+  });
+
+  it('logs nothing but the request when no answer came', async () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const { siteUrl } = shop();
+    // A port nobody listens on: the connection is refused.
+    config.baseUrl = 'http://127.0.0.1:9/api/4.0/';
+    try {
+      const failure = await failureOf(restClient.get('zova_storefront'));
+      expect(failure.response).toBeUndefined();
+    } finally {
+      config.baseUrl = `${siteUrl}api/4.0/`;
+    }
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(failureLines()).toEqual([]);
+    expect(requestLines()).toHaveLength(1);
   });
 
   it('writes no secret to the log', async () => {
@@ -243,7 +262,8 @@ describe('failures', () => {
     shop().control.setAll404(true);
     await failureOf(restClient.get('/zova_wish_list'));
 
-    expect(lines).toHaveLength(3);
+    expect(requestLines()).toHaveLength(3);
+    expect(failureLines()).toHaveLength(1);
     for (const line of lines) {
       expect(line).not.toContain(config.apiKey);
       expect(line).not.toContain(token);
@@ -261,6 +281,32 @@ describe('answers', () => {
     expect(answer.status).toBe(200);
     expect(typeof answer.data).toBe('object');
     expect(dispatch).not.toHaveBeenCalled();
-    expect(lines).toEqual([]);
+    expect(failureLines()).toEqual([]);
+  });
+});
+
+describe('request log', () => {
+  it('writes one line per request: method, URL, query and headers, ending with the marker', async () => {
+    await restClient.get('zova_storefront', { params: { q: 'a&b' } });
+    expect(lines).toHaveLength(1);
+    const [line] = lines;
+    expect(line.startsWith(`GET zova_storefront q=a%26b&${COMMON_QUERY} [`)).toBe(true);
+    expect(line).toMatch(/Cache-Control: no-cache/i);
+    expect(line.endsWith(` ${REQUEST_MARKER}`)).toBe(true);
+  });
+
+  it('leaves out the access key, the Authorization header and the body', async () => {
+    const token = shop().control.issueToken('customer@example.com');
+    signInForTests(token);
+    shop().control.failPath('zova_auth_tokens', 500);
+    await failureOf(restClient.post('/zova_auth_tokens', { email: 'customer@example.com', password: 'hunter22' }));
+    expect(lastRequest().headers.authorization).toBe(`Basic ${base64Encode(token)}:`);
+
+    const [line] = requestLines();
+    expect(line).toMatch(/^POST \/zova_auth_tokens /);
+    expect(line).not.toContain(config.apiKey);
+    expect(line).not.toContain(base64Encode(token));
+    expect(line).not.toMatch(/Basic|Storefront-Api-Access-Key|Authorization/i);
+    expect(line).not.toContain('hunter22');
   });
 });
