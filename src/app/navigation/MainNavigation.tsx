@@ -5,7 +5,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { Login } from '@/account/screens/Login';
 import { Registration } from '@/account/screens/Registration';
+import { ResetPassword } from '@/account/screens/ResetPassword';
+import { SocialLogin } from '@/account/screens/SocialLogin';
 import { debugLog } from '@/core/log';
 import { themeTokens } from '@/core/theme';
 import { Gallery } from '@/core/ui/Gallery';
@@ -32,8 +35,8 @@ function RootStack(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={sharedHeaderOptions}>
       <Stack.Screen name="HomeBase" component={MyTabs} options={hiddenHeader} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} options={upperTitle('Login')} />
-      <Stack.Screen name="SocialLogin" component={PlaceholderScreen} options={emptyTitle()} />
+      <Stack.Screen name="Login" component={Login} options={upperTitle('Login')} />
+      <Stack.Screen name="SocialLogin" component={SocialLogin} options={emptyTitle()} />
       <Stack.Screen name="VendorDetail" component={PlaceholderScreen} options={upperTitle('Vendor Detail')} />
       <Stack.Screen name="WriteReview" component={PlaceholderScreen} options={upperTitle('Write a Review')} />
       <Stack.Screen name="WriteReport" component={PlaceholderScreen} options={upperTitle('Write a Report')} />
@@ -42,7 +45,7 @@ function RootStack(): React.JSX.Element {
       <Stack.Screen name="Registration" component={Registration} options={title('Registration')} />
       <Stack.Screen name="ScrollPicker" component={ScrollPicker} options={emptyTitle()} />
       <Stack.Screen name="Gallery" component={Gallery} options={emptyTitle()} />
-      <Stack.Screen name="ResetPassword" component={PlaceholderScreen} options={title('Reset password')} />
+      <Stack.Screen name="ResetPassword" component={ResetPassword} options={title('Reset password')} />
       {/* A page opened from a server link carries the link's title; pages opened from HTML links carry none. */}
       <Stack.Screen
         name="Page"

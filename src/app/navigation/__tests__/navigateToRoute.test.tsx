@@ -16,6 +16,9 @@ jest.mock('../PlaceholderScreen', () => ({
 jest.mock('@/catalog/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
+jest.mock('@/account/screens/Login', () => ({
+  Login: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
+}));
 
 // The screens stand in as placeholders, so any params do.
 const anyParams = {} as never;

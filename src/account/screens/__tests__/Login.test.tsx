@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AUTH_LOADED, AUTH_LOGIN_REQUEST, GET_SOCIAL_LOGIN_LINKS } from '@/core/actionTypes';
+import { store } from '@/core/store/store';
+import { useDemoShop } from '@/testing/demoShopForTests';
+import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
+
+import { DEMO_CUSTOMER } from '../../../../demo-shop/demoUsers';
+import { renderSignInTree, stackRouteNames, treeRef } from '../__testing__/signInTree';
+
+jest.mock('@/core/platform/appleSignIn', () => ({
+  isAppleSignInOffered: () => false,
+  signInWithApple: jest.fn(),
+  AppleSignInNativeButton: () => null,
+}));
+
+const shop = useDemoShop({ resetBeforeEach: true });
+
+beforeEach(() => {
+  // Holds the re-registration that a sign-in arms for a second later; HTTP still runs for real.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+  signOutForTests();
+  reopenShopForTests();
+  chooseShopSettingsForTests();
+  store.dispatch({ type: GET_SOCIAL_LOGIN_LINKS, payload: {} });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function fillIn(email: string, password: string): Promise<void> {
+  await fireEvent.changeText(screen.getByTestId('login-email'), email);
+  await fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+async function submit(): Promise<void> {
+  await fireEvent.press(screen.getByText('Login'));
+}
+
+describe('Login', () => {
+  it.each([
+    ['', '', ['The Email field is required', 'The Password field is required']],
+    ['jane', 'x', ['Enter a valid Email']],
+    ['jane@example.com', '', ['The Password field is required']],
+  ])('refuses %p / %p with its messages and sends nothing', async (email, password, messages) => {
+    await renderSignInTree('Login');
+    await fillIn(email, password);
+    await submit();
+    for (const message of messages) {
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+    expect(shop().control.requestsTo('zova_auth_tokens')).toEqual([]);
+  });
+
+  it('is only the spinner while the sign-in runs, and the form anew afterwards', async () => {
+    await renderSignInTree('Login');
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'typed@example.com');
+    await act(async () => {
+      store.dispatch({ type: AUTH_LOGIN_REQUEST });
+    });
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByTestId('login-email')).toBeNull();
+    await act(async () => {
+      store.dispatch({ type: AUTH_LOADED });
+    });
+    expect(screen.getByTestId('login-email')).toHaveProp('value', '');
+  });
+
+  it('signs in and goes back to the screen that opened it', async () => {
+    await renderSignInTree('Login');
+    await fillIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    await submit();
+
+    await waitFor(() => expect(stackRouteNames()).toEqual(['HomeBase']), { timeout: 5000 });
+    expect(store.getState().auth).toMatchObject({ logged: true, fetching: false });
+    expect(shop().control.requestsTo('zova_wish_list').length).toBeGreaterThan(0);
+  });
+
+  it('after a wrong password shows the form again, empty, with the toast of the sign-in', async () => {
+    await renderSignInTree('Login');
+    await fillIn(DEMO_CUSTOMER.email, 'wrong');
+    await submit();
+    await waitFor(() => expect(store.getState().auth.error).not.toBeNull());
+    const toast = store.getState().notifications.items.at(-1);
+    expect(toast).toMatchObject({ type: 'warning', title: 'Error', text: 'Wrong password.' });
+    expect(await screen.findByTestId('login-email')).toHaveProp('value', '');
+    expect(screen.getByTestId('login-password')).toHaveProp('value', '');
+    expect(stackRouteNames()).toEqual(['HomeBase', 'Login']);
+  });
+
+  it.each([
+    ['Registration', 'Registration'],
+    ['Forgot your password?', 'ResetPassword'],
+  ])('"%s" opens %s', async (label, route) => {
+    await renderSignInTree('Login');
+    await fireEvent.press(screen.getByText(label));
+    expect(stackRouteNames()).toEqual(['HomeBase', 'Login', route]);
+  });
+
+  it('offers the social providers for sign-in', async () => {
+    store.dispatch({ type: GET_SOCIAL_LOGIN_LINKS, payload: { google: `${shop().siteUrl}index.php?dispatch=auth.social_login&provider=google` } });
+    await renderSignInTree('Login');
+    expect(screen.getByText('Or sign-in with another identity provider:')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('google'));
+    const top = treeRef.getCurrentRoute();
+    expect(top?.name).toBe('SocialLogin');
+    expect(top?.params).toEqual({
+      title: 'google',
+      isRegistration: false,
+      uri: `${shop().siteUrl}index.php?dispatch=auth.social_login&provider=google`,
+    });
+  });
+});
