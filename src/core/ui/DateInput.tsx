@@ -2,12 +2,11 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { themeTokens } from '@/core/theme';
-import { translator } from '@/core/translator';
 
 import type { DateInputProps } from './DateInput.types';
+import { DateInputActions } from './DateInputActions';
 
 export function DateInput(props: DateInputProps): React.JSX.Element | null {
   if (!props.visible) {
@@ -53,10 +52,7 @@ function DateSheet({ value, onConfirm, onCancel, title, pickerProps }: DateInput
             onValueChange={(_event, date) => setPending(date)}
             {...pickerProps}
           />
-          <View style={styles.actions}>
-            <Button onPress={onCancel}>{translator.t('Cancel')}</Button>
-            <Button onPress={() => onConfirm(pending)}>{translator.t('Confirm')}</Button>
-          </View>
+          <DateInputActions onCancel={onCancel} onConfirm={() => onConfirm(pending)} />
         </View>
       </View>
     </Modal>
@@ -77,9 +73,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     color: themeTokens.$darkColor,
-  },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
   },
 });

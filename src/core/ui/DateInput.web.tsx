@@ -1,12 +1,12 @@
 import { format, isValid, parse } from 'date-fns';
 import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { themeTokens } from '@/core/theme';
 import { translator } from '@/core/translator';
 
 import type { DateInputProps } from './DateInput.types';
+import { DateInputActions } from './DateInputActions';
 
 // The value format of an HTML date input, whatever the shop's display format.
 const INPUT_PATTERN = 'yyyy-MM-dd';
@@ -49,10 +49,7 @@ function DateDialog({ value, onConfirm, onCancel, title, pickerProps }: DateInpu
         <View style={styles.dialog} role="dialog">
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {input}
-          <View style={styles.actions}>
-            <Button onPress={onCancel}>{translator.t('Cancel')}</Button>
-            <Button onPress={() => onConfirm(pending)}>{translator.t('Confirm')}</Button>
-          </View>
+          <DateInputActions onCancel={onCancel} onConfirm={() => onConfirm(pending)} />
         </View>
       </View>
     </Modal>
@@ -86,9 +83,5 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 16,
     color: themeTokens.$darkColor,
-  },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
   },
 });

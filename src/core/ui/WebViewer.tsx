@@ -1,11 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { store } from '@/core/store/store';
-import { themeTokens } from '@/core/theme';
-import { translator } from '@/core/translator';
 
+import { RefusedAddress } from './RefusedAddress';
 import { isWebAddress, webViewerAddress } from './webViewerAddress';
 
 export type WebViewerProps = {
@@ -41,24 +39,3 @@ export function WebViewer({ uri, incognito = false, onNavigationStateChange }: W
     />
   );
 }
-
-function RefusedAddress(): React.JSX.Element {
-  return (
-    <View style={styles.refused} testID="web-viewer-refused">
-      <Text style={styles.refusedText}>{translator.t('This page cannot be opened.')}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  refused: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: themeTokens.$containerPadding,
-  },
-  refusedText: {
-    color: themeTokens.$dangerColor,
-    textAlign: 'center',
-  },
-});

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import { store } from '@/core/store/store';
-import { themeTokens } from '@/core/theme';
-import { translator } from '@/core/translator';
 
+import { RefusedAddress } from './RefusedAddress';
 import { isWebAddress, webViewerAddress } from './webViewerAddress';
 
 export type WebViewerProps = {
@@ -53,11 +52,7 @@ export function WebViewer({ uri, onNavigationStateChange }: WebViewerProps): Rea
   }, [address]);
 
   if (!address) {
-    return (
-      <View style={styles.refused} testID="web-viewer-refused">
-        <Text style={styles.refusedText}>{translator.t('This page cannot be opened.')}</Text>
-      </View>
-    );
+    return <RefusedAddress />;
   }
 
   const onLoad = (): void => {
@@ -90,15 +85,5 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  refused: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: themeTokens.$containerPadding,
-  },
-  refusedText: {
-    color: themeTokens.$dangerColor,
-    textAlign: 'center',
   },
 });
