@@ -1,11 +1,6 @@
-import {
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  useBottomSheetTimingConfigs,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import React, { useImperativeHandle, useRef } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 export type FilterSheetHandle = {
   open: () => void;
@@ -46,13 +41,14 @@ export function FilterSheet({ ref, header, footer, children }: FilterSheetProps)
       enablePanDownToClose={false}
       animationConfigs={animationConfigs}
     >
-      <BottomSheetView style={styles.content} testID="filter-sheet">
+      {/* A plain view: the sheet's own content view sizes to its content, the footer belongs at the bottom. */}
+      <View style={styles.content} testID="filter-sheet">
         {header}
         <BottomSheetScrollView style={styles.filters} contentContainerStyle={styles.filtersContent}>
           {children}
         </BottomSheetScrollView>
         {footer}
-      </BottomSheetView>
+      </View>
     </BottomSheetModal>
   );
 }
