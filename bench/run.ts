@@ -4,11 +4,12 @@ import './nativeStandIns';
 import { formatResult, type BenchResult } from './benchResult';
 import { convertBench } from './convertBench';
 import { dispatchBench } from './dispatchBench';
+import { featuresHashBench } from './featuresHashBench';
 import { serialiseBench } from './serialiseBench';
 
 type Bench = () => BenchResult | BenchResult[] | Promise<BenchResult | BenchResult[]>;
 
-const benches: Bench[] = [() => dispatchBench(), () => serialiseBench(), () => convertBench()];
+const benches: Bench[] = [() => dispatchBench(), () => serialiseBench(), () => featuresHashBench(), () => convertBench()];
 
 async function main(): Promise<void> {
   for (const bench of benches) {
