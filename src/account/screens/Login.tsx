@@ -68,10 +68,22 @@ function LoginForm({ onSubmit, navigation }: LoginFormProps): React.JSX.Element 
         clearButtonMode="while-editing"
         testID="login-password"
       />
-      <Button mode="contained" style={styles.loginButton} onPress={form.handleSubmit(onSubmit)} testID="login-submit">
+      <Button
+        mode="contained"
+        buttonColor={themeTokens.$buttonBackgroundColor}
+        textColor={themeTokens.$buttonWithBackgroundTextColor}
+        style={styles.loginButton}
+        onPress={form.handleSubmit(onSubmit)}
+        testID="login-submit"
+      >
         {translator.t('Login')}
       </Button>
-      <Button mode="text" style={styles.registrationButton} onPress={() => navigation.push('Registration')}>
+      <Button
+        mode="text"
+        textColor={themeTokens.$buttonWithoutBackgroundTextColor}
+        style={styles.registrationButton}
+        onPress={() => navigation.push('Registration')}
+      >
         {translator.t('Registration')}
       </Button>
       <Text accessibilityRole="link" style={styles.forgotLink} onPress={() => navigation.push('ResetPassword')}>

@@ -71,7 +71,13 @@ export function ResetPassword({ navigation }: ResetPasswordProps): React.JSX.Ele
           }}
           testID="reset-email-input"
         />
-        <Button mode="contained" onPress={() => void requestCode()} testID="reset-get-code">
+        <Button
+          mode="contained"
+          buttonColor={themeTokens.$buttonBackgroundColor}
+          textColor={themeTokens.$buttonWithBackgroundTextColor}
+          onPress={() => void requestCode()}
+          testID="reset-get-code"
+        >
           {translator.t('Get the code')}
         </Button>
       </View>
@@ -91,7 +97,13 @@ export function ResetPassword({ navigation }: ResetPasswordProps): React.JSX.Ele
         }}
         testID="reset-code-input"
       />
-      <Button mode="contained" onPress={() => void signIn()} testID="reset-sign-in">
+      <Button
+        mode="contained"
+        buttonColor={themeTokens.$buttonBackgroundColor}
+        textColor={themeTokens.$buttonWithBackgroundTextColor}
+        onPress={() => void signIn()}
+        testID="reset-sign-in"
+      >
         {translator.t('Sign in')}
       </Button>
       <Text

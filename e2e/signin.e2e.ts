@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_CUSTOMER } from '../demo-shop/demoUsers';
+import { basicAuthorization } from '../demo-shop/testClient';
+import { lastOneTimePassword } from '../demo-shop/routes/account';
+import type { DemoShop } from '../demo-shop/types';
+import { test, expect } from './fixtures';
+
+const customerName = `${DEMO_CUSTOMER.firstname} ${DEMO_CUSTOMER.lastname}`;
+
+async function openLogin(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByTestId('profile-sign-in').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function expectSignedIn(page: Page, shop: DemoShop): Promise<void> {
+  await expect(page.getByTestId('profile-user')).toBeVisible();
+  await expect(page.getByText(customerName)).toBeVisible();
+  // The last requests went with the customer's token.
+  const profileRequests = shop.control.requestsTo('zova_profile');
+  expect(profileRequests.at(-1)?.headers.authorization).toMatch(/^Basic /);
+}
+
+test('signs in with the password, then signs out into a guest start', async ({ page, shop, openApp }) => {
+  await openApp();
+  await openLogin(page);
+  await page.getByTestId('login-email').fill(DEMO_CUSTOMER.email);
+  await page.getByTestId('login-password').fill(DEMO_CUSTOMER.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+  await expectSignedIn(page, shop);
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  const [signIn] = shop.control.requestsTo('zova_auth_tokens');
+  expect(signIn.body).toEqual({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password });
+  expect(shop.control.requestsTo('zova_wish_list').length).toBeGreaterThanOrEqual(2);
+
+  // Sign-out restarts the app; the restart must not come back signed in.
+  const restarted = page.waitForEvent('load');
+  await page.getByTestId('profile-logout').click();
+  await restarted;
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await expect(page.getByTestId('profile-sign-in')).toBeVisible();
+  const afterRestart = shop.control.requestsTo('zova_storefront').at(-1);
+  expect(afterRestart?.headers.authorization).toBeUndefined();
+});
+
+test('a wrong password shows the notice and the empty form again', async ({ page, openApp }) => {
+  await openApp();
+  await openLogin(page);
+  await page.getByTestId('login-email').fill(DEMO_CUSTOMER.email);
+  await page.getByTestId('login-password').fill('not-the-password');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('Wrong password.')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveValue('');
+});
+
+test('signs in with a code sent by e-mail', async ({ page, shop, openApp }) => {
+  await openApp();
+  await openLogin(page);
+  await page.getByText('Forgot your password?').click();
+  await page.getByTestId('reset-email-input').fill(`  ${DEMO_CUSTOMER.email} `);
+  await page.getByRole('button', { name: 'Get the code' }).click();
+  await expect(page.getByText(`The confirmation code has been sent to the ${DEMO_CUSTOMER.email}, type it below to log in.`)).toBeVisible();
+
+  const code = lastOneTimePassword(shop.control, DEMO_CUSTOMER.email) ?? '';
+  await page.getByTestId('reset-code-input').fill(code);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+
+  await expectSignedIn(page, shop);
+  const signIn = shop.control.requestsTo('zova_auth_tokens').at(-1);
+  expect(signIn?.body).toEqual({ email: DEMO_CUSTOMER.email, one_time_password: code });
+});
+
+test('signs in through the social sign-in page of the shop', async ({ page, shop, openApp }) => {
+  await openApp();
+  await openLogin(page);
+  await page.getByLabel('google', { exact: true }).click();
+
+  const provider = page.frameLocator('iframe');
+  await provider.getByLabel('E-mail').fill(DEMO_CUSTOMER.email);
+  await provider.getByLabel('Password').fill(DEMO_CUSTOMER.password);
+  await provider.getByRole('button', { name: 'Continue' }).click();
+
+  await expectSignedIn(page, shop);
+  await expect(page.getByTestId('social-login-screen')).toHaveCount(0);
+  // The token of the last page is the one every request carries from then on.
+  const cartRequests = shop.control.requestsTo('zova_cart_content');
+  expect(cartRequests.length).toBeGreaterThan(0);
+  const sent = new Set(cartRequests.map((request) => request.headers.authorization));
+  expect(sent.size).toBe(1);
+  const [header] = [...sent];
+  const token = Buffer.from(String(header).replace(/^Basic /, '').replace(/:$/, ''), 'base64').toString('utf8');
+  expect(header).toBe(basicAuthorization(token));
+  expect(shop.control.requestsTo('zova_profile').at(-1)?.headers.authorization).toBe(header);
+});
