@@ -83,17 +83,22 @@ describe('delays', () => {
     return Date.now() - started;
   };
 
+  // A request that is not held answers long before a minute's hold would end, however loaded the machine.
+  const HOLD_LONGER_THAN_ANY_TEST = 60_000;
+
   it('holds only the path it names', async () => {
     shop.control.setDelay(300, 'zova_storefront');
     expect(await timed('zova_storefront')).toBeGreaterThanOrEqual(290);
-    expect(await timed('zova_social_login')).toBeLessThan(200);
+    shop.control.setDelay(HOLD_LONGER_THAN_ANY_TEST, 'zova_storefront');
+    await expect(api().get('zova_social_login')).resolves.toMatchObject({ status: 200 });
   });
 
   it('holds every request without a path, until set back to 0', async () => {
     shop.control.setDelay(250);
     expect(await timed('zova_social_login')).toBeGreaterThanOrEqual(240);
+    shop.control.setDelay(HOLD_LONGER_THAN_ANY_TEST);
     shop.control.setDelay(0);
-    expect(await timed('zova_social_login')).toBeLessThan(200);
+    await expect(api().get('zova_social_login')).resolves.toMatchObject({ status: 200 });
   });
 
   it('lets a client time out and still closes at once', async () => {

@@ -5,12 +5,15 @@ import { useDemoShop } from '@/testing/demoShopForTests';
 
 const mockDevice = {
   online: true as boolean | Error,
+  /** While set, the network probe has not answered yet. */
+  probeAnswer: null as Promise<void> | null,
   locale: 'fr_FR' as string | Error,
   splashHides: 0,
 };
 
 jest.mock('@/core/platform/network', () => ({
   isNetworkConnected: async () => {
+    await mockDevice.probeAnswer;
     if (mockDevice.online instanceof Error) {
       throw mockDevice.online;
     }
@@ -59,7 +62,7 @@ const shop = useDemoShop({ resetBeforeEach: true });
 let unmountLast: (() => unknown) | null = null;
 
 beforeEach(() => {
-  Object.assign(mockDevice, { online: true, locale: 'fr_FR', splashHides: 0 });
+  Object.assign(mockDevice, { online: true, probeAnswer: null, locale: 'fr_FR', splashHides: 0 });
 });
 
 afterEach(async () => {
@@ -102,11 +105,15 @@ async function startApp(savedDocument?: Record<string, unknown>): Promise<Starte
 
 describe('App', () => {
   it('shows the spinner until the start-up has ended, then the main tree inside the store and theme', async () => {
-    shop().control.setDelay(100, 'zova_storefront');
+    let answerProbe = (): void => undefined;
+    mockDevice.probeAnswer = new Promise((resolve) => {
+      answerProbe = resolve;
+    });
     const { screen } = await startApp();
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(mockDevice.splashHides).toBe(0);
 
+    answerProbe();
     expect(await screen.findByText('main tree [fr] #fff Panier')).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(mockDevice.splashHides).toBe(1);

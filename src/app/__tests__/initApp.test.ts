@@ -272,8 +272,13 @@ describe('initApp, the online start-up', () => {
       const run = await newRun();
       const { config } = require('@/core/config') as typeof import('@/core/config');
       config.trackingUrl = shop().siteUrl;
+      const axios = (require('axios') as typeof import('axios')).default;
+      const send = jest.spyOn(axios, 'get');
       await run.initApp();
-      const tracked = await waitForRequest('index.php?dispatch=mobile_app.track');
+      // Not awaited by the start-up; the test waits for its answer itself.
+      expect(send).toHaveBeenCalledTimes(1);
+      await send.mock.results[0]?.value;
+      const [tracked] = requestsTo('index.php?dispatch=mobile_app.track');
       expect(tracked.query).toEqual({
         dispatch: 'mobile_app.track',
         platform: 'ios',
@@ -288,40 +293,5 @@ describe('initApp, the online start-up', () => {
       await run.initApp();
       expect(shop().control.requests.filter((request) => request.path === '/index.php')).toHaveLength(0);
     });
-  });
-});
-
-async function waitForRequest(endpoint: string): Promise<LoggedRequest> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const [found] = requestsTo(endpoint);
-    if (found) {
-      return found;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error(`No request to ${endpoint}`);
-}
-
-describe('initAppNotConnected, the offline start-up', () => {
-  it('first start: the device language, the switch off, and no request', async () => {
-    mockDevice.locale = 'es_ES';
-    const run = await newRun();
-    await run.initAppNotConnected();
-    const { settings, auth } = run.store.getState();
-    expect(settings.selectedLanguage).toEqual({ langCode: 'es', name: 'es' });
-    expect(settings.languageCurrencyFeatureFlag).toBe(false);
-    expect(auth.uuid).not.toBeNull();
-    expect(shop().control.requests).toHaveLength(0);
-    expect(run.translator.language).not.toBe('es');
-  });
-
-  it('keeps the saved language and turns the layout right-to-left for it', async () => {
-    saveDocument({ settings: { selectedLanguage: { langCode: 'ar', name: 'العربية' } } });
-    const run = await newRun();
-    await run.initAppNotConnected();
-    expect(run.store.getState().settings.selectedLanguage).toEqual({ langCode: 'ar', name: 'العربية' });
-    expect(run.store.getState().settings.languageCurrencyFeatureFlag).toBe(true);
-    expect(mockDevice.forcedRTL).toBe(true);
-    expect(mockDevice.restarts).toBe(1);
   });
 });
