@@ -17,6 +17,7 @@ import { CartFooter } from '@/core/ui/CartFooter';
 import { ControlledFormField } from '@/core/ui/FormField';
 
 import { AccountRemovalDialog } from './AccountRemovalDialog';
+import { SocialLoginLinksBlock } from './SocialLoginLinksBlock';
 import {
   applyCountryChoice,
   buildSections,
@@ -149,6 +150,7 @@ export function ProfileForm({
             }}
           />
         ) : null}
+        {!isLogged ? <SocialLoginLinksBlock isRegistration navigation={navigation} /> : null}
       </KeyboardAwareScrollView>
       {cartFooterEnabled ? (
         <CartFooter totalPrice={totalPrice} btnText={btnText} onBtnPress={() => void submit()} />

@@ -69,13 +69,22 @@ function fakeNavigation(): ProfileFormNavigation & { dispatch: jest.Mock; goBack
   };
 }
 
-type StateOverrides = { auth?: Partial<RootState['auth']>; profile?: Partial<RootState['profile']> };
+type StateOverrides = {
+  auth?: Partial<RootState['auth']>;
+  profile?: Partial<RootState['profile']>;
+  settings?: Partial<RootState['settings']>;
+};
 
-function storeWith({ auth = {}, profile = {} }: StateOverrides = {}) {
+function storeWith({ auth = {}, profile = {}, settings = {} }: StateOverrides = {}) {
   const initial = rootReducer(undefined, { type: '@@test/init' });
   return configureStore({
     reducer: rootReducer,
-    preloadedState: { ...initial, auth: { ...initial.auth, ...auth }, profile: { ...initial.profile, ...profile } },
+    preloadedState: {
+      ...initial,
+      auth: { ...initial.auth, ...auth },
+      profile: { ...initial.profile, ...profile },
+      settings: { ...initial.settings, ...settings },
+    },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
@@ -280,6 +289,19 @@ describe('ProfileForm submission', () => {
     expect(screen.queryByText('I agree to the', { exact: false })).toBeNull();
     await submit();
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+  });
+});
+
+describe('ProfileForm social sign-in block', () => {
+  const links = { settings: { socialLoginLinks: { google: 'https://shop.example/google' } } };
+
+  it.each([
+    ['a guest registering', { isLogged: false }, true],
+    ['a guest at checkout', { isLogged: false, cartFooterEnabled: true }, true],
+    ['a signed-in user', { isLogged: true }, false],
+  ])('shows for %s: %p', async (_case, options, shown) => {
+    await renderForm({ ...options, state: links });
+    expect(screen.queryByText('Or sign-in with another identity provider:') !== null).toBe(shown);
   });
 });
 
