@@ -184,6 +184,37 @@ describe('registration notice', () => {
 });
 
 describe('profile reads', () => {
+  it('fill the profile area, reload cart and wish list, and resolve what they read', async () => {
+    signInForTests(shop().control.issueToken(DEMO_CUSTOMER.email));
+    const recorder = recordingDispatch();
+    const profile = await fetchProfile()(recorder.dispatch);
+    expect(profile).toMatchObject({ email: DEMO_CUSTOMER.email, firstname: DEMO_CUSTOMER.firstname, fields: expect.any(Object) });
+    expect(store.getState().profile).toMatchObject({ user_id: DEMO_CUSTOMER.user_id, firstname: DEMO_CUSTOMER.firstname });
+    const success = recorder.types.indexOf(types.FETCH_PROFILE_SUCCESS);
+    expect(recorder.types.slice(0, success)).toEqual(expect.arrayContaining([types.CART_LOADING, types.WISH_LIST_FETCH_REQUEST]));
+
+    const checkout = await profileFields({ location: 'checkout', action: 'update' })(store.dispatch);
+    expect(checkout).toMatchObject({ email: DEMO_CUSTOMER.email, fields: expect.any(Object) });
+    const registration = await profileFields()(store.dispatch);
+    expect(registration).not.toHaveProperty('email');
+  });
+
+  it('a saved profile is not read again', async () => {
+    signInForTests(shop().control.issueToken(DEMO_CUSTOMER.email));
+    await fetchProfile()(store.dispatch);
+    shop().control.clearLog();
+    const recorder = recordingDispatch();
+    await updateProfile(DEMO_CUSTOMER.user_id, { firstname: 'Janet' })(recorder.dispatch);
+    // The cart and wish list that the first read started may still arrive; no profile read follows the save.
+    expect(shop().control.requestsTo('zova_profile').map((request) => `${request.method} ${request.endpoint}`)).toEqual([
+      `PUT zova_profile/${DEMO_CUSTOMER.user_id}`,
+    ]);
+    expect(toastsIn(recorder.actions)).toEqual([
+      { type: 'success', title: 'Profile', text: 'The profile data has been updated successfully' },
+    ]);
+    expect(store.getState().profile.firstname).toBe(DEMO_CUSTOMER.firstname);
+  });
+
   it('ask with the selected language of the moment they are called', async () => {
     chooseShopSettingsForTests({ langCode: 'fr' });
     const fields = profileFields()(store.dispatch);
