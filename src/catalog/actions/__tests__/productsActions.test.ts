@@ -161,6 +161,12 @@ describe('requests with a query written into the path', () => {
     });
   });
 
+  it('gives an offers answer without a product list an empty one', async () => {
+    shop().control.failPath('zova_products', 200, { params: {} });
+    const offers = await fetchProductOffers(MASTER_PRODUCT, { selectedOptions: {} })(recordingDispatch().dispatch);
+    expect(offers?.products).toEqual([]);
+  });
+
   it('sends the selected options of a master product with the offers request', async () => {
     const selection: SelectionMap = { '7': { variant_id: 12, selectVariantName: 'Black', selectValue: '12' }, '9': 'Engraved' };
     await fetchProductOffers(MASTER_PRODUCT, { selectedOptions: selection })(recordingDispatch().dispatch);

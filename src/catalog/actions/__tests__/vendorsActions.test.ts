@@ -85,6 +85,13 @@ describe('vendor fetch', () => {
     expect(store.getState().vendors).toEqual({ ...before, fetching: false });
   });
 
+  it('files a vendor answer without an id under the id it was asked for', async () => {
+    shop().control.failPath(`zova_vendors/${BREW_AND_HEARTH}`, 200, { company: 'Brew & Hearth', discussion_type: 'D' });
+    const vendor = await fetch(BREW_AND_HEARTH)(recordingDispatch().dispatch);
+    expect(vendor).toMatchObject({ company_id: BREW_AND_HEARTH, company: 'Brew & Hearth' });
+    expect(store.getState().vendors.items[String(BREW_AND_HEARTH)]).toBe(vendor);
+  });
+
   it('keeps an id from a link inside one path segment', async () => {
     await fetch('1/../../zova_storefront')(recordingDispatch().dispatch);
     expect(shop().control.requests[0].path).toBe('/api/4.0/zova_vendors/1%2F..%2F..%2Fzova_storefront/');
