@@ -6,9 +6,6 @@ import { FIELD_CHECKBOX, FIELD_COUNTRY, FIELD_DATE, FIELD_STATE } from '@/core/c
 import type { FormFieldOptions } from '@/core/ui/FormField';
 import { recordKeys } from '@/core/utils';
 
-/** The country choice handler the form puts into the options of every country field. */
-export type CountryChoiceHandler = (value: string, fieldId: string) => void;
-
 /** One section as the form draws it. */
 export type BuiltSection = {
   type: string;
@@ -81,10 +78,9 @@ function stateStartsEmpty(stateField: ProfileField, fields: readonly ProfileFiel
   return states !== undefined && !hasChoice(states, values[stateField.field_id]);
 }
 
-/** Builds one section from its server fields. */
+/** Builds one section from its server fields; the form adds the country handler when it draws. */
 export function convertFieldsToForm(
   fields: readonly ProfileField[],
-  onCountryChoice?: CountryChoiceHandler,
 ): Pick<BuiltSection, 'fields' | 'formFields' | 'formValues' | 'validationSchema'> {
   const formFields: Record<string, FormFieldOptions> = {};
   const formValues: ProfileFormValues = {};
@@ -96,11 +92,8 @@ export function convertFieldsToForm(
     validationSchema[id] = validation;
     formFields[id] = options;
     formValues[id] = startingValue(field, options.defaultValue);
-    if (field.field_type === FIELD_COUNTRY) {
-      if (!hasChoice(options.values, formValues[id])) {
-        formValues[id] = '';
-      }
-      formFields[id] = onCountryChoice ? { ...options, handleChange: onCountryChoice } : options;
+    if (field.field_type === FIELD_COUNTRY && !hasChoice(options.values, formValues[id])) {
+      formValues[id] = '';
     }
   }
   for (const field of fields) {
@@ -112,11 +105,11 @@ export function convertFieldsToForm(
 }
 
 /** Every section of the map, in display order. */
-export function buildSections(sections: ProfileSectionMap, onCountryChoice?: CountryChoiceHandler): BuiltSection[] {
+export function buildSections(sections: ProfileSectionMap): BuiltSection[] {
   return orderSectionCodes(Object.keys(sections)).map((code) => ({
     type: code,
     description: sections[code].description ?? '',
-    ...convertFieldsToForm(sections[code].fields ?? [], onCountryChoice),
+    ...convertFieldsToForm(sections[code].fields ?? []),
   }));
 }
 
@@ -125,7 +118,6 @@ export function applyCountryChoice(
   sections: readonly BuiltSection[],
   fieldId: string,
   value: string,
-  onCountryChoice?: CountryChoiceHandler,
 ): BuiltSection[] {
   const stateId = stateFieldOf(fieldId);
   return sections.map((section) => {
@@ -135,7 +127,7 @@ export function applyCountryChoice(
       }
       return field.field_id === stateId ? { ...field, value: '' } : field;
     });
-    return { ...section, ...convertFieldsToForm(fields, onCountryChoice) };
+    return { ...section, ...convertFieldsToForm(fields) };
   });
 }
 
