@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ActionSheetIOS, StyleSheet } from 'react-native';
+import { ActionSheetIOS, StyleSheet, type ActionSheetIOSOptions } from 'react-native';
 
 import type { SortParams } from '@/catalog/areas/products';
 import { SortProducts } from '@/catalog/components/SortProducts';
@@ -16,7 +16,7 @@ jest.mock('@ptomasroos/react-native-multi-slider', () => ({
   default: jest.requireActual('../sortProducts/__testing__/standIns').MultiSliderStandIn,
 }));
 
-type SheetCall = { options: { options: string[]; cancelButtonIndex?: number; destructiveButtonIndex?: number | number[] }; pick: (index?: number) => void };
+type SheetCall = { options: ActionSheetIOSOptions; pick: (index?: number) => void };
 
 const sheetCalls: SheetCall[] = [];
 
@@ -37,17 +37,12 @@ const A_TO_Z: SortParams = { sort_by: 'product', sort_order: 'asc' };
 const variants = (count: number, position: (index: number) => string | number = (index) => index) =>
   Array.from({ length: count }, (_, index) => ({ variant_id: String(200 + index), variant: `Size ${index}`, position: position(index) }));
 
-const brand: ProductFilter = {
-  filter_id: '12',
-  filter: 'Brand',
-  filter_style: 'checkbox',
-  field_type: 'E',
-  variants: [
-    { variant_id: '101', variant: 'Acme', position: '10' },
-    { variant_id: '102', variant: 'Bolt', position: '20' },
-    { variant_id: '103', variant: 'Zeta', position: '30' },
-  ],
-};
+const brandVariants = [
+  { variant_id: '101', variant: 'Acme', position: '10' },
+  { variant_id: '102', variant: 'Bolt', position: '20' },
+  { variant_id: '103', variant: 'Zeta', position: '30' },
+];
+const brand: ProductFilter = { filter_id: '12', filter: 'Brand', filter_style: 'checkbox', field_type: 'E', variants: brandVariants };
 const price: ProductFilter = { filter_id: '1', filter: 'Price', filter_style: 'slider', field_type: 'P', min: 0, max: 99.5, prefix: '$', extra: 'USD' };
 const colour: ProductFilter = {
   filter_id: '3',
@@ -155,7 +150,7 @@ describe('SortProducts filter button and badge', () => {
 
   it('counts each applied variant and each applied slider, and draws one chip per filter', async () => {
     await drawBar([
-      { ...brand, selected_variants: { '101': brand.variants[0], '103': brand.variants[2] } },
+      { ...brand, selected_variants: { '101': brandVariants[0], '103': brandVariants[2] } },
       { ...price, selected_range: true, left: 10, right: 50.5 },
       colour,
     ]);
@@ -228,7 +223,7 @@ describe('SortProducts filter sheet', () => {
   });
 
   it('shows an applied variant as chosen and takes it out with one press', async () => {
-    const { onChangeFilter } = await drawBar([{ ...brand, selected_variants: [brand.variants[1]] }]);
+    const { onChangeFilter } = await drawBar([{ ...brand, selected_variants: [brandVariants[1]] }]);
     await openSheet();
     expect(isChosen('filter-variant-12-102')).toBe(true);
     expect(isChosen('filter-variant-12-101')).toBe(false);
@@ -239,7 +234,7 @@ describe('SortProducts filter sheet', () => {
   });
 
   it('"Clear all" then "Apply" hands over the empty text', async () => {
-    const { onChangeFilter } = await drawBar([{ ...brand, selected_variants: [brand.variants[0]] }]);
+    const { onChangeFilter } = await drawBar([{ ...brand, selected_variants: [brandVariants[0]] }]);
     await openSheet();
     await fireEvent.press(screen.getByText('Clear all'));
     expect(badge()).toBeNull();
@@ -248,7 +243,7 @@ describe('SortProducts filter sheet', () => {
   });
 
   it('"Clear all" then the close button brings back the choice the answer reports', async () => {
-    await drawBar([{ ...brand, selected_variants: [brand.variants[0]] }]);
+    await drawBar([{ ...brand, selected_variants: [brandVariants[0]] }]);
     await openSheet();
     await fireEvent.press(screen.getByText('Clear all'));
     await fireEvent.press(screen.getByText('Zeta'));

@@ -1,0 +1,286 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { ActionSheetIOS } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { CategoriesParams } from '@/app/navigation/routes';
+import { vendorListKey } from '@/catalog/areas/products';
+import { storeWithState, type StateOverrides, type TestStore } from '@/catalog/components/__testing__/renderWithStore';
+import { Categories, type CategoriesProps } from '@/catalog/screens/Categories';
+import type { Category, LayoutBlock, VendorCompany } from '@/catalog/types';
+import { useDemoShop } from '@/testing/demoShopForTests';
+import { chooseShopSettingsForTests } from '@/testing/storeForTests';
+
+const shop = useDemoShop({ resetBeforeEach: true });
+const APPAREL_PRODUCTS = 'categories/1/zova_products';
+const slowly = { timeout: 5000 };
+
+const apparel: Category = {
+  category_id: 1,
+  category: 'Apparel',
+  subcategories: [
+    { category_id: 11, category: 'T-shirts', position: '20' },
+    { category_id: 12, category: 'Bags', position: '30' },
+  ],
+};
+
+const vendor: VendorCompany = { company_id: 1, company: 'Northwind Outfitters', logo_url: 'https://shop.test/logo.png', products_count: 12 };
+
+type Navigation = {
+  push: jest.Mock;
+  dispatch: jest.Mock;
+  getParent: () => unknown;
+  getState: () => { routeNames: string[] };
+};
+
+async function drawCategories(params: CategoriesParams | undefined, overrides: StateOverrides = {}) {
+  const store: TestStore = storeWithState(overrides);
+  const root = { dispatch: jest.fn(), getParent: () => undefined, getState: () => ({ routeNames: ['HomeBase', 'VendorDetail'] }) };
+  const navigation: Navigation = {
+    push: jest.fn(),
+    dispatch: jest.fn(),
+    getParent: () => root,
+    getState: () => ({ routeNames: ['HomeScreen', 'ProductDetail', 'Categories', 'Vendor'] }),
+  };
+  const props = { navigation, route: { key: 'Categories-1', name: 'Categories', params } } as unknown as CategoriesProps;
+  await render(
+    <Provider store={store}>
+      <ActionSheetProvider>
+        <Categories {...props} />
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  return { store, navigation, root };
+}
+
+const cardTexts = () =>
+  screen.queryAllByTestId('product-card').map((card) =>
+    within(card)
+      .queryAllByText(/./)
+      .map((text) => String(text.props.children))
+      .join(' | '),
+  );
+const listQueries = (path = APPAREL_PRODUCTS) => shop().control.requestsTo(path).map((request) => request.query);
+
+async function untilLoadsEnd(path = APPAREL_PRODUCTS, count = 1): Promise<void> {
+  await waitFor(() => expect(listQueries(path).length).toBeGreaterThanOrEqual(count), slowly);
+  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), slowly);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+/** The scroll event that brings the grid's end into view. */
+const toTheEnd = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 4000 },
+    contentSize: { width: 390, height: 4400 },
+    layoutMeasurement: { width: 390, height: 800 },
+  },
+};
+
+beforeAll(() => chooseShopSettingsForTests({ langCode: 'en', currencyCode: 'USD', layoutId: 3 }));
+
+describe('Categories loading', () => {
+  it('draws the first page under the subcategory tiles and the sort bar, asked with the stored sort and no filter', async () => {
+    await drawCategories({ category: apparel });
+    expect(await screen.findAllByTestId('product-card', {}, slowly)).toHaveLength(10);
+
+    expect(screen.getByText('T-shirts')).toBeOnTheScreen();
+    expect(screen.getByText('Bags')).toBeOnTheScreen();
+    expect(screen.queryByText('Categories')).toBeNull();
+    expect(screen.getByTestId('sort-button')).toHaveTextContent('Sorting: A to Z');
+    expect(listQueries()).toEqual([
+      expect.objectContaining({ page: '1', subcats: 'Y', items_per_page: '10', company_id: '', sort_by: 'product', sort_order: 'asc', features_hash: '' }),
+    ]);
+  });
+
+  it('finds a linked category id given as text three levels deep in the home tree', async () => {
+    const shoes: Category = { category_id: 13, category: 'Shoes', subcategories: [{ category_id: 131, category: 'Boots' }] };
+    const tree: Category = { ...apparel, subcategories: [{ category_id: 11, category: 'T-shirts', subcategories: [shoes] }] };
+    const block: LayoutBlock = { type: 'categories', content: { items: { '1': tree } } };
+
+    await drawCategories({ categoryId: '13' }, { layouts: { blocks: [block] } });
+    await untilLoadsEnd('categories/13/zova_products');
+
+    expect(screen.getByText('Boots')).toBeOnTheScreen();
+    expect(screen.queryByText('T-shirts')).toBeNull();
+    expect(listQueries('categories/13/zova_products')).toHaveLength(1);
+  });
+
+  it('shows a category visited before at once, without the spinner, while page 1 loads again', async () => {
+    shop().control.setDelay(400, APPAREL_PRODUCTS);
+    await drawCategories(
+      { category: apparel },
+      { products: { items: { '1': [{ product_id: 900, product: 'Stored Tee', price: 5 }] } } },
+    );
+
+    expect(screen.getByText('Stored Tee')).toBeOnTheScreen();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(10), slowly);
+    expect(screen.queryByText('Stored Tee')).toBeNull();
+  });
+
+  it('shows the spinner for a first load, then the cards', async () => {
+    shop().control.setDelay(300, APPAREL_PRODUCTS);
+    await drawCategories({ category: apparel });
+    expect(await screen.findByTestId('spinner')).toBeOnTheScreen();
+    expect(await screen.findAllByTestId('product-card', {}, slowly)).toHaveLength(10);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('replaces the blank entry by the notice when the answer holds no products', async () => {
+    shop().control.failPath(APPAREL_PRODUCTS, 200, { products: [], params: { page: 1, items_per_page: 10, total_items: '0' } });
+    await drawCategories({ category: apparel });
+    expect(await screen.findByText('There are no products in this section', {}, slowly)).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-blank')).toBeNull();
+  });
+
+  it('after a failed first load keeps the header and the blank entry, ends the spinner and says what failed', async () => {
+    shop().control.failPath(APPAREL_PRODUCTS, 500);
+    await drawCategories({ category: apparel });
+
+    expect(await screen.findByTestId('category-load-failed', {}, slowly)).toHaveTextContent('Something went wrong. Please try again later.');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('product-blank')).toBeOnTheScreen();
+    expect(screen.getByTestId('sort-button')).toBeOnTheScreen();
+    expect(screen.queryByText('There are no products in this section')).toBeNull();
+
+    shop().control.clearFailures();
+    await act(async () => {
+      screen.getByTestId('categories-screen').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findAllByTestId('product-card', {}, slowly)).toHaveLength(10);
+    expect(screen.queryByTestId('category-load-failed')).toBeNull();
+  });
+
+  it('never shows the vendor storefront list that shares the category id', async () => {
+    shop().control.failPath(APPAREL_PRODUCTS, 500);
+    await drawCategories(
+      { category: apparel },
+      { products: { items: { [vendorListKey(1)]: [{ product_id: 901, product: 'Vendor Only', price: 5 }] } } },
+    );
+    await untilLoadsEnd();
+    expect(screen.queryByText('Vendor Only')).toBeNull();
+    expect(screen.getByTestId('product-blank')).toBeOnTheScreen();
+  });
+});
+
+describe('Categories paging', () => {
+  it('loads the next page at the end of the grid once, however often the end is reached while it loads', async () => {
+    await drawCategories({ category: apparel });
+    await untilLoadsEnd();
+    shop().control.setDelay(300, APPAREL_PRODUCTS);
+
+    const grid = screen.getByTestId('categories-screen');
+    // The list learns its size from these before it can tell where its end is.
+    await fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await fireEvent(grid, 'contentSizeChange', 390, 4400);
+    await fireEvent.scroll(grid, toTheEnd);
+    // A grown list reports its end again; the load in flight must keep it from asking twice.
+    for (const height of [4500, 4600]) {
+      await fireEvent(grid, 'contentSizeChange', 390, height);
+      await fireEvent.scroll(grid, { nativeEvent: { ...toTheEnd.nativeEvent, contentOffset: { x: 0, y: height - 400 } } });
+    }
+
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(17), slowly);
+    expect(listQueries().map((query) => query.page)).toEqual(['1', '2']);
+    expect(new Set(cardTexts()).size).toBe(17);
+  });
+  it('asks for no next page while page 1 loads again, which would mix the old paging into the new list', async () => {
+    await drawCategories({ category: apparel });
+    await untilLoadsEnd();
+    shop().control.setDelay(300, APPAREL_PRODUCTS);
+    const grid = screen.getByTestId('categories-screen');
+    await fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await fireEvent(grid, 'contentSizeChange', 390, 4400);
+
+    await act(async () => {
+      grid.props.refreshControl.props.onRefresh();
+    });
+    await fireEvent.scroll(grid, toTheEnd);
+
+    await waitFor(() => expect(grid.props.refreshControl.props.refreshing).toBe(false), slowly);
+    expect(listQueries().map((query) => query.page)).toEqual(['1', '1']);
+  });
+});
+
+describe('Categories sorting and filtering', () => {
+  let sheetPicks: ((index?: number) => void)[] = [];
+  beforeEach(() => {
+    sheetPicks = [];
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, callback) => {
+      sheetPicks.push((index) => callback(index as number));
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stores a sort choice, draws placeholders while page 1 of the new order loads, then the cards', async () => {
+    const { store } = await drawCategories({ category: apparel });
+    await untilLoadsEnd();
+    shop().control.setDelay(300, APPAREL_PRODUCTS);
+
+    await fireEvent.press(screen.getByTestId('sort-button'));
+    // From "A to Z" the second option is "Z to A".
+    await act(async () => sheetPicks[0](1));
+
+    expect(store.getState().products.sortParams).toEqual({ sort_by: 'product', sort_order: 'desc' });
+    expect(screen.getAllByTestId('product-placeholder').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
+
+    await waitFor(() => expect(screen.queryAllByTestId('product-placeholder')).toHaveLength(0), slowly);
+    expect(screen.getAllByTestId('product-card')).toHaveLength(10);
+    expect(screen.getByTestId('sort-button')).toHaveTextContent('Sorting: Z to A');
+    expect(listQueries().at(-1)).toMatchObject({ page: '1', sort_by: 'product', sort_order: 'desc', features_hash: '' });
+  });
+
+  it('reloads page 1 with the applied features_hash, and keeps it for the next pages', async () => {
+    await drawCategories({ category: apparel });
+    await untilLoadsEnd();
+
+    await fireEvent.press(screen.getByTestId('filter-button'));
+    await fireEvent.press(screen.getByText('Northwind'));
+    await fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(listQueries()).toHaveLength(2), slowly);
+    await waitFor(() => expect(screen.getByTestId('filter-badge')).toHaveTextContent('1'), slowly);
+    expect(listQueries()[1]).toMatchObject({ page: '1', features_hash: '2-101' });
+
+    await act(async () => {
+      screen.getByTestId('categories-screen').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(listQueries()).toHaveLength(3), slowly);
+    expect(listQueries()[2]).toMatchObject({ page: '1', features_hash: '2-101' });
+  });
+});
+
+describe('Categories vendor banner and navigation', () => {
+  it.each<[string, boolean, CategoriesParams, StateOverrides]>([
+    ['a list of every vendor', false, { category: apparel }, { vendors: { items: { '1': vendor } } }],
+    ['a vendor not loaded', false, { category: apparel, companyId: 1 }, {}],
+    ['a vendor load in flight', false, { category: apparel, companyId: 1 }, { vendors: { items: { '1': vendor }, fetching: true } }],
+    ['a loaded vendor', true, { category: apparel, companyId: 1 }, { vendors: { items: { '1': vendor } } }],
+  ])('for %s the vendor banner shows: %p', async (_case, shown, params, overrides) => {
+    await drawCategories(params, overrides);
+    await untilLoadsEnd();
+    expect(screen.queryByText('Products found: 12') !== null).toBe(shown);
+    expect(screen.queryByText('View Detail') !== null).toBe(shown);
+  });
+
+  it('limits the list to the vendor and opens the vendor, a product and a subcategory', async () => {
+    const { navigation, root } = await drawCategories({ category: apparel, companyId: 1 }, { vendors: { items: { '1': vendor } } });
+    await untilLoadsEnd();
+    expect(listQueries()[0]).toMatchObject({ company_id: '1' });
+
+    await fireEvent.press(screen.getByText('View Detail'));
+    expect(root.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'VendorDetail', params: { vendorId: 1 } }) }),
+    );
+
+    await fireEvent.press(screen.getAllByTestId('product-card')[0]);
+    expect(navigation.push).toHaveBeenCalledWith('ProductDetail', { pid: expect.anything() });
+
+    await fireEvent.press(screen.getByText('Bags'));
+    expect(navigation.push).toHaveBeenCalledWith('Categories', { category: apparel.subcategories?.[1], companyId: 1 });
+  });
+});
