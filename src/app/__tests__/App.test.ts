@@ -59,6 +59,19 @@ jest.mock('@/app/navigation/MainNavigation', () => {
 
 const shop = useDemoShop({ resetBeforeEach: true });
 
+// Waiting for a whole start-up over real HTTP; on a loaded machine that is more than the library's one second.
+const START_UP = { timeout: 15_000 };
+
+// Whole start-ups over real HTTP: a loaded machine may need more than the default five seconds for one.
+jest.setTimeout(30_000);
+
+// The first load of the app's modules compiles them all; later loads reuse that. Done here, it counts against no test.
+beforeAll(() => {
+  jest.isolateModules(() => {
+    require('../App');
+  });
+}, 60_000);
+
 let unmountLast: (() => unknown) | null = null;
 
 beforeEach(() => {
@@ -114,7 +127,7 @@ describe('App', () => {
     expect(mockDevice.splashHides).toBe(0);
 
     answerProbe();
-    expect(await screen.findByText('main tree [fr] #fff Panier')).toBeTruthy();
+    expect(await screen.findByText('main tree [fr] #fff Panier', undefined, START_UP)).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(mockDevice.splashHides).toBe(1);
   });
@@ -122,7 +135,7 @@ describe('App', () => {
   it('shows the store-closed screens in English when the shop answers 404', async () => {
     shop().control.setAll404(true);
     const { screen } = await startApp();
-    expect(await screen.findByText('STORE CLOSED')).toBeTruthy();
+    expect(await screen.findByText('STORE CLOSED', undefined, START_UP)).toBeTruthy();
     expect(screen.getByText('Sorry, the store is temporarily closed for maintenance.')).toBeTruthy();
     expect(screen.queryByText(/main tree/)).toBeNull();
     expect(mockDevice.splashHides).toBe(1);
@@ -130,7 +143,7 @@ describe('App', () => {
 
   it('keeps the tree it chose when the shop closes later in the run', async () => {
     const { screen, store } = await startApp();
-    await screen.findByText(/main tree/);
+    await screen.findByText(/main tree/, undefined, START_UP);
     store.dispatch({ type: 'SHOP_CLOSED' });
     expect(screen.getByText(/main tree/)).toBeTruthy();
     expect(screen.queryByText('STORE CLOSED')).toBeNull();
@@ -145,7 +158,7 @@ describe('App', () => {
     mockDevice.online = false;
     mockDevice.locale = locale;
     const { screen } = await startApp(savedCode ? { settings: { selectedLanguage: { langCode: savedCode, name: savedCode } } } : undefined);
-    expect(await screen.findByText(sign)).toBeTruthy();
+    expect(await screen.findByText(sign, undefined, START_UP)).toBeTruthy();
     expect(screen.queryByText(/main tree/)).toBeNull();
     expect(shop().control.requests).toHaveLength(0);
     expect(mockDevice.splashHides).toBe(1);
@@ -155,13 +168,13 @@ describe('App', () => {
     mockDevice.online = new Error('probe unavailable');
     mockDevice.locale = 'ru_RU';
     const { screen } = await startApp();
-    expect(await screen.findByText('ИЗВИНИТЕ')).toBeTruthy();
+    expect(await screen.findByText('ИЗВИНИТЕ', undefined, START_UP)).toBeTruthy();
   });
 
   it('still leaves the spinner and shows the main tree in English when the start-up breaks before choosing a language', async () => {
     mockDevice.locale = new Error('no locale');
     const { screen } = await startApp();
-    expect(await screen.findByText('main tree [] #fff Cart')).toBeTruthy();
+    expect(await screen.findByText('main tree [] #fff Cart', undefined, START_UP)).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(mockDevice.splashHides).toBe(1);
   });

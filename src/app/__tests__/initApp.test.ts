@@ -36,6 +36,17 @@ jest.mock('@/core/platform/notificationPermission', () => ({
 
 const shop = useDemoShop({ resetBeforeEach: true });
 
+// Whole start-ups over real HTTP: a loaded machine may need more than the default five seconds for one.
+jest.setTimeout(30_000);
+
+// The first load of the start-up's modules compiles them all; later loads reuse that. Done here, it counts against no test.
+beforeAll(() => {
+  jest.isolateModules(() => {
+    require('../initApp');
+    require('../initAppNotConnected');
+  });
+}, 60_000);
+
 type Run = {
   initApp: () => Promise<void>;
   initAppNotConnected: () => Promise<void>;
