@@ -6,7 +6,9 @@ import { HomeScreen } from '@/catalog/screens/HomeScreen';
 import { config } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { homeCategoriesTitle, selectAllCategories, selectCategoriesBlockLayout } from './categorySelectors';
+import { selectAllCategories, selectCategoriesBlockLayout } from '@/catalog/selectors';
+
+import { homeCategoriesTitle } from './homeCategoriesTitle';
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeStackParamList } from './routes';
