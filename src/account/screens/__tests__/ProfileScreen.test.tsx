@@ -1,0 +1,281 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigateInTree, renderTree } from '@/app/navigation/__testing__/treeForTests';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import {
+  AUTH_LOADED,
+  AUTH_LOADING,
+  AUTH_LOGOUT,
+  FETCH_PAGES_SUCCESS,
+  FETCH_PROFILE_SUCCESS,
+  GET_CURRENCIES,
+  GET_LANGUAGES,
+  LANGUAGE_CURRENCY_FEATURE_FLAG_OFF,
+  REGISTER_DEVICE_SUCCESS,
+  SET_CURRENCY,
+  SET_LANGUAGE,
+} from '@/core/actionTypes';
+import { restartApp } from '@/core/platform/appRestart';
+import { isLayoutRTL } from '@/core/platform/layoutDirection';
+import { store } from '@/core/store/store';
+import { useDemoShop } from '@/testing/demoShopForTests';
+import { chooseShopSettingsForTests, reopenShopForTests, signInForTests } from '@/testing/storeForTests';
+
+import { DEMO_CUSTOMER, DEMO_VENDOR } from '../../../../demo-shop/demoUsers';
+import { shopClient } from '../../../../demo-shop/testClient';
+
+jest.mock('@/core/platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/core/platform/layoutDirection', () => ({
+  ...jest.requireActual('@/core/platform/layoutDirection'),
+  isLayoutRTL: jest.fn(() => false),
+}));
+
+const shop = useDemoShop({ resetBeforeEach: true });
+
+const LANGUAGES = [
+  { lang_code: 'en', name: 'English' },
+  { lang_code: 'fr', name: 'Français' },
+  { lang_code: 'ar', name: 'العربية' },
+];
+const CURRENCIES = [
+  { currency_code: 'USD', symbol: '$' },
+  { currency_code: 'EUR', symbol: '€' },
+];
+
+function offer(languageCount: number, currencyCount: number): void {
+  store.dispatch({ type: GET_LANGUAGES, payload: LANGUAGES.slice(0, languageCount) });
+  store.dispatch({ type: GET_CURRENCIES, payload: CURRENCIES.slice(0, currencyCount) });
+}
+
+type Visitor = 'guest' | 'buyer' | 'vendor';
+
+function signInAs(visitor: Visitor): void {
+  if (visitor === 'guest') {
+    return;
+  }
+  const user = visitor === 'vendor' ? DEMO_VENDOR : DEMO_CUSTOMER;
+  signInForTests(shop().control.issueToken(user.email));
+  store.dispatch({
+    type: FETCH_PROFILE_SUCCESS,
+    payload: {
+      user_id: user.user_id,
+      user_type: visitor === 'vendor' ? 'V' : 'C',
+      firstname: user.firstname,
+      lastname: user.lastname,
+      email: user.email,
+    },
+  });
+}
+
+/** Draws the whole tree and opens the Profile tab as a person would; resolves once the page links are in. */
+async function openProfileTab(): Promise<void> {
+  await renderTree(store);
+  await navigateInTree(() => fireEvent.press(screen.getByLabelText('Profile, tab, 5 of 5')));
+  await screen.findByText('Privacy policy');
+}
+
+function currentRoute(): { name?: string; params?: object } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+beforeEach(() => {
+  jest.mocked(restartApp).mockClear();
+  jest.mocked(isLayoutRTL).mockReturnValue(false);
+  reopenShopForTests();
+  store.dispatch({ type: AUTH_LOGOUT });
+  chooseShopSettingsForTests({ layoutId: 3 });
+  store.dispatch({ type: SET_CURRENCY, payload: { currencyCode: 'USD', symbol: '$' } });
+  offer(1, 1);
+});
+
+describe.each([
+  ['guest', { signIn: true, name: false, buyer: false, seller: false }],
+  ['buyer', { signIn: false, name: true, buyer: true, seller: false }],
+  ['vendor', { signIn: false, name: true, buyer: true, seller: true }],
+] as const)('the menu of a %s', (visitor, shows) => {
+  beforeEach(() => signInAs(visitor));
+
+  it('holds the groups that belong to the visitor, and the page links', async () => {
+    await openProfileTab();
+
+    expect(screen.queryByText('Sign in') !== null).toBe(shows.signIn);
+    expect(screen.queryByText('Registration') !== null).toBe(shows.signIn);
+    expect(screen.queryByText(/^(Jane Doe|Victor Seller)$/) !== null).toBe(shows.name);
+    expect(screen.queryByText('BUYER') !== null).toBe(shows.buyer);
+    expect(screen.queryByText('Logout') !== null).toBe(shows.buyer);
+    expect(screen.queryByText('SELLER') !== null).toBe(shows.seller);
+    expect(screen.queryByText('Add product') !== null).toBe(shows.seller);
+    expect(screen.getByText('PAGES')).toBeOnTheScreen();
+    expect(['About us', 'Contacts', 'Terms of service', 'Privacy policy'].every((title) => screen.queryByText(title))).toBe(true);
+  });
+});
+
+describe('menu rows', () => {
+  it.each([
+    ['guest', 'profile-sign-in', 'Login', undefined],
+    ['guest', 'profile-registration', 'Registration', undefined],
+    ['buyer', 'profile-edit', 'ProfileEdit', undefined],
+    ['buyer', 'profile-orders', 'Orders', undefined],
+    ['vendor', 'profile-vendor-orders', 'VendorManageOrders', undefined],
+    ['vendor', 'profile-vendor-products', 'VendorManageProducts', undefined],
+    ['vendor', 'profile-add-product', 'VendorManageCategoriesPicker', { parent: 0 }],
+  ] as const)('for a %s, %s opens %s', async (visitor, row, routeName, params) => {
+    signInAs(visitor);
+    await openProfileTab();
+
+    await navigateInTree(() => fireEvent.press(screen.getByTestId(row)));
+
+    expect(currentRoute().name).toBe(routeName);
+    if (params) {
+      expect(currentRoute().params).toEqual(params);
+    }
+  });
+
+  it('a page link opens the Page route with the shop page in the selected language and layout', async () => {
+    await openProfileTab();
+
+    await navigateInTree(() => fireEvent.press(screen.getByText('Contacts')));
+
+    expect(currentRoute()).toEqual({
+      name: 'Page',
+      params: { title: 'Contacts', uri: `${shop().siteUrl}index.php?dispatch=pages.view&page_id=2&s_layout=3&sl=en` },
+    });
+    expect(screen.getByTestId('page-screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, 'chevron-right'],
+    [true, 'chevron-left'],
+  ] as const)('right to left %p: the rows point with %s', async (rightToLeft, glyph) => {
+    jest.mocked(isLayoutRTL).mockReturnValue(rightToLeft);
+    await openProfileTab();
+
+    const arrow = String.fromCodePoint(Number(MaterialIcons.glyphMap[glyph]));
+    // One arrow per page link.
+    expect(screen.getAllByText(arrow)).toHaveLength(4);
+  });
+});
+
+describe('settings group', () => {
+  it.each([
+    [1, 1, { header: false, language: false, currency: false }],
+    [2, 1, { header: true, language: true, currency: false }],
+    [1, 2, { header: true, language: false, currency: true }],
+    [3, 2, { header: true, language: true, currency: true }],
+    [0, 0, { header: false, language: false, currency: false }],
+  ])('with %i languages and %i currencies', async (languages, currencies, shows) => {
+    offer(languages, currencies);
+    await openProfileTab();
+
+    expect(screen.queryByText('SETTINGS') !== null).toBe(shows.header);
+    expect(screen.queryByText('Language') !== null).toBe(shows.language);
+    expect(screen.queryByText('Currency') !== null).toBe(shows.currency);
+  });
+
+  it('hints the selected language code and currency symbol, upper-cased', async () => {
+    store.dispatch({ type: SET_LANGUAGE, payload: { langCode: 'fr', name: 'Français' } });
+    store.dispatch({ type: SET_CURRENCY, payload: { currencyCode: 'EUR', symbol: 'eur' } });
+    offer(3, 2);
+    await openProfileTab();
+
+    expect(screen.getByText('FR')).toBeOnTheScreen();
+    expect(screen.getByText('EUR')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['profile-language', 'LanguageSelection', 'language-selection'],
+    ['profile-currency', 'CurrencySelection', 'currency-selection'],
+  ])('%s opens %s', async (row, routeName, screenId) => {
+    offer(3, 2);
+    await openProfileTab();
+
+    await navigateInTree(() => fireEvent.press(screen.getByTestId(row)));
+
+    expect(currentRoute().name).toBe(routeName);
+    expect(screen.getByTestId(screenId)).toBeOnTheScreen();
+  });
+
+  it('after a failed start, loads the shop settings again and then shows the group', async () => {
+    offer(3, 2);
+    store.dispatch({ type: LANGUAGE_CURRENCY_FEATURE_FLAG_OFF });
+    shop().control.clearLog();
+    await openProfileTab();
+
+    expect(await screen.findByText('SETTINGS')).toBeOnTheScreen();
+    expect(shop().control.requestsTo('zova_storefront')).toHaveLength(1);
+    expect(store.getState().settings.languageCurrencyFeatureFlag).toBe(true);
+  });
+});
+
+describe('busy states', () => {
+  it('shows the spinner while a sign-in is under way, then the menu', async () => {
+    store.dispatch({ type: AUTH_LOADING });
+    await renderTree(store);
+    await navigateInTree(() => fireEvent.press(screen.getByLabelText('Profile, tab, 5 of 5')));
+
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-screen')).toBeNull();
+
+    await navigateInTree(() => store.dispatch({ type: AUTH_LOADED }));
+    expect(screen.getByTestId('profile-screen')).toBeOnTheScreen();
+  });
+
+  it('keeps the earlier links when a reload fails', async () => {
+    store.dispatch({
+      type: FETCH_PAGES_SUCCESS,
+      payload: { 5: { type: 'pages', content: { items: [{ page_id: 1, page: 'Loaded before' }] } } },
+    });
+    shop().control.failPath('zova_bm_layouts', 500);
+    await renderTree(store);
+    await navigateInTree(() => fireEvent.press(screen.getByLabelText('Profile, tab, 5 of 5')));
+
+    await waitFor(() => {
+      expect(shop().control.requestsTo('zova_bm_layouts/3/zova_bm_locations/sidebar.menu')).toHaveLength(1);
+      expect(store.getState().pages.fetching).toBe(false);
+    });
+    expect(screen.getByText('Loaded before')).toBeOnTheScreen();
+    expect(screen.getByText('PAGES')).toBeOnTheScreen();
+  });
+});
+
+describe('sign-out', () => {
+  async function registerDevice(): Promise<void> {
+    const answer = await shopClient(shop()).post('zova_notifications', {
+      platform: 'android',
+      locale: 'en',
+      device_id: 'a1b2',
+      token: 'push-token',
+    });
+    store.dispatch({ type: REGISTER_DEVICE_SUCCESS, payload: { token: 'push-token', ...answer.data } });
+  }
+
+  it.each([
+    ['a registered device', true, false, 1],
+    ['a device never registered', false, false, 0],
+    ['a device whose removal fails', true, true, 1],
+  ])('with %s: removal, then sign-out, then the restart', async (_case, registered, removalFails, removals) => {
+    signInAs('vendor');
+    if (registered) {
+      await registerDevice();
+    }
+    if (removalFails) {
+      shop().control.failPath('zova_notifications', 500);
+    }
+    let removalsAtRestart = -1;
+    jest.mocked(restartApp).mockImplementation(async () => {
+      removalsAtRestart = shop().control.requestsTo('zova_notifications').filter((entry) => entry.method === 'DELETE').length;
+    });
+    await openProfileTab();
+
+    await navigateInTree(() => fireEvent.press(screen.getByTestId('profile-logout')));
+
+    await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+    expect(removalsAtRestart).toBe(removals);
+    expect(store.getState().auth.logged).toBe(false);
+    expect(store.getState().profile).toEqual({ user_type: 'C' });
+    // The app is restarting: the menu does not come back.
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+  });
+});
