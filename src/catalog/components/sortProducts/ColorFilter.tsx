@@ -20,7 +20,9 @@ const CHOSEN_SWATCH = 50;
 export function ColorFilter({ filter, selected, onToggleVariant }: ColorFilterProps): React.JSX.Element {
   return (
     <View style={styles.section} testID={`filter-${String(filter.filter_id)}`}>
-      <Text style={styles.title}>{filter.filter ?? ''}</Text>
+      <View style={styles.titleLine}>
+        <Text style={styles.title}>{filter.filter ?? ''}</Text>
+      </View>
       <View style={styles.swatches}>
         {colourSwatches(filter).map((variant, index) => {
           const chosen = isSwatchChosen(selected, variant.variant_id);
@@ -48,6 +50,9 @@ export function ColorFilter({ filter, selected, onToggleVariant }: ColorFilterPr
 const styles = StyleSheet.create({
   section: {
     paddingTop: 14,
+  },
+  titleLine: {
+    flexDirection: 'row',
   },
   title: {
     fontSize: 15,

@@ -7,6 +7,7 @@ import type { ProductFilter } from '@/catalog/types';
 import { themeTokens } from '@/core/theme';
 
 import { sliderBounds, type SliderRange } from './selection';
+import { sliderDirectionStyle } from './sliderDirectionStyle';
 import { throttle, type Throttled } from './throttle';
 
 export type SliderFilterProps = {
@@ -54,21 +55,25 @@ export function SliderFilter({ filter, chosen, onChangeRange }: SliderFilterProp
 
   return (
     <View style={styles.section} testID={`filter-${filterId}`}>
-      <Text style={styles.title}>{`${filter.filter ?? ''}: ${written(shown.min)} - ${written(shown.max)}`}</Text>
-      <View style={styles.track}>
-        <MultiSlider
-          values={[shown.min, shown.max]}
-          min={bounds.min}
-          max={bounds.max}
-          sliderLength={Math.round(width) - TRACK_INSET}
-          selectedStyle={styles.selectedTrack}
-          markerStyle={styles.marker}
-          onValuesChange={moveThumbs}
-        />
+      <View style={styles.titleLine}>
+        <Text style={styles.title}>{`${filter.filter ?? ''}: ${written(shown.min)} - ${written(shown.max)}`}</Text>
       </View>
-      <View style={styles.ends}>
-        <Text style={styles.end}>{written(bounds.min)}</Text>
-        <Text style={styles.end}>{written(bounds.max)}</Text>
+      <View style={sliderDirectionStyle}>
+        <View style={styles.track}>
+          <MultiSlider
+            values={[shown.min, shown.max]}
+            min={bounds.min}
+            max={bounds.max}
+            sliderLength={Math.round(width) - TRACK_INSET}
+            selectedStyle={styles.selectedTrack}
+            markerStyle={styles.marker}
+            onValuesChange={moveThumbs}
+          />
+        </View>
+        <View style={styles.ends}>
+          <Text style={styles.end}>{written(bounds.min)}</Text>
+          <Text style={styles.end}>{written(bounds.max)}</Text>
+        </View>
       </View>
     </View>
   );
@@ -77,6 +82,10 @@ export function SliderFilter({ filter, chosen, onChangeRange }: SliderFilterProp
 const styles = StyleSheet.create({
   section: {
     paddingTop: 14,
+  },
+  // A row, so that the title starts at the line's start in both writing directions.
+  titleLine: {
+    flexDirection: 'row',
   },
   title: {
     fontSize: 15,
