@@ -16,3 +16,18 @@ describe('profile', () => {
     expect(profile(initialProfileState, { type: types.RESTORE_STATE, payload })).toBe(initialProfileState);
   });
 });
+
+describe('profile restored at start', () => {
+  it('lays the stored profile over the current value', () => {
+    const current = { user_type: 'C', firstname: 'Old', email: 'old@x.test' };
+    const restored = profile(current, {
+      type: types.RESTORE_STATE,
+      payload: { profile: { user_id: 4, user_type: 'V', firstname: 'Vic' } },
+    });
+    expect(restored).toEqual({ user_id: 4, user_type: 'V', firstname: 'Vic', email: 'old@x.test' });
+  });
+
+  it.each([[null], ['text'], [[1, 2]]])('ignores a profile answer that is no record: %p', (payload) => {
+    expect(profile(initialProfileState, { type: types.FETCH_PROFILE_SUCCESS, payload })).toBe(initialProfileState);
+  });
+});
