@@ -1,0 +1,139 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_VENDOR } from '../demo-shop/demoUsers';
+import { test, expect } from './fixtures';
+
+/** Opens the Profile tab; the other tabs stay in the page, so queries go through the returned screen. */
+async function openProfileTab(page: Page, label = 'Profile'): Promise<Locator> {
+  await page.getByRole('tab', { name: new RegExp(label) }).click();
+  const menu = page.getByTestId('profile-screen');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** Counts the page loads, so a test can wait for the app's restart. */
+function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  return () => loads;
+}
+
+test('a page link opens the shop page in the Page route', async ({ page, openApp }) => {
+  await openApp();
+  const menu = await openProfileTab(page);
+  await expect(menu.getByText('PAGES', { exact: true })).toBeVisible();
+
+  await menu.getByText('Contacts', { exact: true }).click();
+
+  await expect(page.getByTestId('page-screen')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="page-screen"] iframe');
+  await expect(frame.getByRole('heading', { name: 'Contacts' })).toBeVisible();
+  await expect(frame.getByText(/support@example\.com/)).toBeVisible();
+});
+
+test('switching to French restarts into the shop texts, and back to English', async ({ page, shop, openApp }) => {
+  const loads = countLoads(page);
+  await openApp();
+  await openProfileTab(page);
+  await expect(page.getByTestId('profile-language')).toContainText('EN');
+
+  await page.getByTestId('profile-language').click();
+  await expect(page.getByTestId('language-selection')).toBeVisible();
+  await page.getByTestId('language-fr').click();
+
+  await expect.poll(loads).toBe(2);
+  // The restarted run lands on the first tab, in French.
+  await expect(page.getByRole('tab', { name: /Accueil/ })).toBeVisible();
+  const french = await openProfileTab(page, 'Profil');
+  await expect(french.getByText('PARAMÈTRES', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-language')).toContainText('Langue');
+  await expect(page.getByTestId('profile-language')).toContainText('FR');
+  // The page links come in the chosen language too.
+  await expect(french.getByText('À propos de nous', { exact: true })).toBeVisible();
+  expect(shop.control.requestsTo('zova_translations').at(-1)?.query.lang_code).toContain('fr');
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+
+  await page.getByTestId('profile-language').click();
+  await page.getByTestId('language-en').click();
+
+  await expect.poll(loads).toBe(3);
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  const english = await openProfileTab(page);
+  await expect(english.getByText('About us', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-language')).toContainText('EN');
+});
+
+test('switching the currency restarts with the new currency', async ({ page, shop, openApp }) => {
+  const loads = countLoads(page);
+  await openApp();
+  await openProfileTab(page);
+  await expect(page.getByTestId('profile-currency')).toContainText('$');
+
+  await page.getByTestId('profile-currency').click();
+  await expect(page.getByTestId('currency-selection')).toBeVisible();
+  // Rows show the codes; the selected one is checked.
+  await expect(page.getByTestId('currency-USD-check')).toBeVisible();
+  shop.control.clearLog();
+  await page.getByTestId('currency-EUR').click();
+
+  await expect.poll(loads).toBe(2);
+  await openProfileTab(page);
+  await expect(page.getByTestId('profile-currency')).toContainText('€');
+  expect(shop.control.requestsTo('zova_storefront').at(-1)?.query.currency).toBe('EUR');
+});
+
+test.describe('signed in as the seeded vendor', () => {
+  test.beforeEach(async ({ page, shop }) => {
+    const token = shop.control.issueToken(DEMO_VENDOR.email);
+    const stored = {
+      auth: { logged: true, uuid: '18f0c0ffee0' },
+      profile: {
+        user_id: DEMO_VENDOR.user_id,
+        user_type: 'V',
+        firstname: DEMO_VENDOR.firstname,
+        lastname: DEMO_VENDOR.lastname,
+        email: DEMO_VENDOR.email,
+      },
+    };
+    // As a finished sign-in leaves it: the document in local storage, the token in the tab's session
+    // storage. Only before the first load: the app's restarts must find what the app itself wrote.
+    await page.addInitScript(
+      ({ document, signInToken }) => {
+        if (sessionStorage.getItem('e2e.primed') === null) {
+          sessionStorage.setItem('e2e.primed', '1');
+          localStorage.setItem('@REDUX_STORE_AUTH_KEY', document);
+          sessionStorage.setItem('storefront.signInToken', signInToken);
+        }
+      },
+      { document: JSON.stringify(stored), signInToken: token },
+    );
+  });
+
+  test('sees the buyer and seller groups and opens the vendor routes', async ({ page, openApp }) => {
+    await openApp();
+    const menu = await openProfileTab(page);
+
+    await expect(menu.getByText('Victor Seller', { exact: true })).toBeVisible();
+    await expect(menu.getByText(DEMO_VENDOR.email, { exact: true })).toBeVisible();
+    await expect(menu.getByText('BUYER', { exact: true })).toBeVisible();
+    await expect(menu.getByText('SELLER', { exact: true })).toBeVisible();
+    await expect(menu.getByTestId('profile-sign-in')).toHaveCount(0);
+
+    await page.getByTestId('profile-vendor-products').click();
+    await expect(page.getByText('VENDOR PRODUCTS', { exact: true }).first()).toBeVisible();
+  });
+
+  test('signs out: the app restarts signed out', async ({ page, openApp }) => {
+    const loads = countLoads(page);
+    await openApp();
+    await openProfileTab(page);
+
+    await page.getByTestId('profile-logout').click();
+
+    await expect.poll(loads).toBe(2);
+    const menu = await openProfileTab(page);
+    await expect(menu.getByTestId('profile-sign-in')).toBeVisible();
+    await expect(menu.getByText('SELLER', { exact: true })).toHaveCount(0);
+  });
+});
