@@ -46,3 +46,15 @@ const buildSettings = require('node:util').parseEnv(
 for (const [name, value] of Object.entries(buildSettings)) {
   if (process.env[name] === undefined) process.env[name] = value;
 }
+
+// Two known library notices that say nothing about the app under test: route params that carry the
+// opener's callbacks (the picker and gallery routes need them), and expo-notifications' Expo Go notice.
+const QUIET_NOTICES = ['Non-serializable values were found in the navigation state', 'expo-notifications: Android Push notifications'];
+for (const method of ['warn', 'error']) {
+  const original = console[method].bind(console);
+  console[method] = (...args) => {
+    const first = typeof args[0] === 'string' ? args[0] : '';
+    if (QUIET_NOTICES.some((notice) => first.includes(notice))) return;
+    original(...args);
+  };
+}
