@@ -141,8 +141,11 @@ describe('navigateToRouteFromAnywhere', () => {
 
     expect(focusedRouteNames()).toEqual(['HomeBase', 'Search', 'ProductDetail']);
   });
+});
 
+describe('navigateToRouteFromAnywhere without a tree', () => {
   it('does nothing before the tree is drawn', () => {
+    expect(navigationRef.isReady()).toBe(false);
     expect(() => navigateToRouteFromAnywhere('Login')).not.toThrow();
   });
 });
