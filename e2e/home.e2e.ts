@@ -58,7 +58,10 @@ test.describe('in Arabic', () => {
 
   test('keeps the product rows readable from right to left', async ({ page, openApp }) => {
     await openApp();
-    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    // The app reloads itself once to turn the layout; a look during that reload finds no page.
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dir).catch(() => 'reloading'))
+      .toBe('rtl');
     await expect(page.getByText('الفئات', { exact: true })).toBeVisible();
 
     const firstRow = page.getByTestId('product-block').first();

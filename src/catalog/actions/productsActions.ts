@@ -24,7 +24,14 @@ import type { NumberLike, Product, ProductOffersAnswer, ProductRecord, Selection
 import { fetchDiscussion } from './productPostsActions';
 import { errorAnswerBody, pathPart, recordAnswer } from './requestParts';
 
-export { changeSort, fetchByCategory, search, type ListRequestParams, type SearchOutcome } from './productListsActions';
+export {
+  changeSort,
+  fetchByCategory,
+  search,
+  type ListLoadOutcome,
+  type ListRequestParams,
+  type SearchOutcome,
+} from './productListsActions';
 export {
   discussionKey,
   fetchDiscussion,

@@ -1,7 +1,4 @@
 import {
-  FETCH_PRODUCTS_FAIL,
-  FETCH_PRODUCTS_REQUEST,
-  FETCH_PRODUCTS_SUCCESS,
   FETCH_VENDOR_CATEGORIES_FAIL,
   FETCH_VENDOR_CATEGORIES_REQUEST,
   FETCH_VENDOR_CATEGORIES_SUCCESS,
@@ -16,7 +13,7 @@ import { isRecord } from '@/core/store/action';
 import type { DeferredOperation } from '@/core/store/store';
 import { vendorListKey } from '@/catalog/areas/products';
 import type { NumberLike, VendorCompany } from '@/catalog/types';
-import { withListKey, type ListRequestParams } from './productListsActions';
+import { loadListPage, type ListLoadOutcome, type ListRequestParams } from './productListsActions';
 import { fetchDiscussion, type DiscussionPageRecord } from './productPostsActions';
 import { pathPart, recordAnswer } from './requestParts';
 
@@ -78,20 +75,19 @@ export function products(
   companyId: NumberLike,
   page: NumberLike = 1,
   extra: ListRequestParams = {},
-): DeferredOperation<Promise<void>> {
-  return async (dispatch) => {
-    const listKey = vendorListKey(companyId);
-    dispatch({ type: FETCH_PRODUCTS_REQUEST, payload: { listKey } });
-    try {
-      const answer = await restClient.get('/zova_products', {
+): DeferredOperation<Promise<ListLoadOutcome>> {
+  return (dispatch) =>
+    loadListPage(
+      dispatch,
+      {
+        listKey: vendorListKey(companyId),
+        path: '/zova_products',
         params: { page, company_id: companyId, get_filters: true, ...extra },
-      });
-      const list = withListKey(answer.data, listKey);
-      const params = isRecord(list.params) ? list.params : {};
-      dispatch({ type: FETCH_PRODUCTS_SUCCESS, payload: { ...list, params: { ...params, cid: params.company_id } } });
-    } catch (error) {
-      dispatch({ type: FETCH_PRODUCTS_FAIL, error, payload: { listKey } });
-      debugLog('Vendor products error', error);
-    }
-  };
+        what: 'Vendor products error',
+      },
+      (list) => {
+        const params = isRecord(list.params) ? list.params : {};
+        return { ...list, params: { ...params, cid: params.company_id } };
+      },
+    );
 }

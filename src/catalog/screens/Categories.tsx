@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { navigateToRoute } from '@/app/navigation/navigateToRoute';
 import type { HomeStackParamList } from '@/app/navigation/routes';
-import { changeSort, fetchByCategory } from '@/catalog/actions/productsActions';
+import { changeSort, fetchByCategory, type ListLoadOutcome } from '@/catalog/actions/productsActions';
 import { categoryListKey, listPaging, nextPage, type SortParams } from '@/catalog/areas/products';
 import { selectCategoriesBlockLayout } from '@/catalog/selectors';
 import type { Category, NumberLike, ProductListItem } from '@/catalog/types';
@@ -64,38 +64,39 @@ export function Categories({ navigation, route }: CategoriesProps): React.JSX.El
   const loadingMore = useRef(false);
   const { fade, start: startFade, stop: stopFade } = useSortFade();
 
-  /** Loads one page with the stored sort and the held filter choice; tells whether an answer came. */
+  /** Loads one page with the stored sort and the held filter choice. */
   const load = useCallback(
-    async (page: number, overrides: LoadOverrides = {}): Promise<boolean> => {
-      if (listKey === undefined || activeId === undefined) {
-        return false;
+    async (page: number, overrides: LoadOverrides = {}): Promise<ListLoadOutcome> => {
+      if (activeId === undefined) {
+        return 'failed';
       }
       const sort = overrides.sort ?? store.getState().products.sortParams;
-      const before = store.getState().products.items[listKey];
-      await dispatch(
+      return dispatch(
         fetchByCategory(activeId, page, companyId ?? false, {
           sort_by: sort.sort_by,
           sort_order: sort.sort_order,
           features_hash: overrides.featuresHash ?? featuresHash.current,
         }),
       );
-      // Every answer files a new list; a failure leaves the old one in place.
-      return store.getState().products.items[listKey] !== before;
     },
-    [activeId, companyId, dispatch, listKey, store],
+    [activeId, companyId, dispatch, store],
   );
 
+  const report = useCallback((outcome: ListLoadOutcome): void => {
+    // A load dropped for a newer page 1 says nothing; that newer load reports.
+    if (outcome !== 'superseded') {
+      setLoadFailed(outcome === 'failed');
+    }
+  }, []);
+
   const loadAndReport = useCallback(
-    async (page: number, overrides?: LoadOverrides): Promise<void> => {
-      const loaded = await load(page, overrides);
-      setLoadFailed(!loaded);
-    },
-    [load],
+    async (page: number, overrides?: LoadOverrides): Promise<void> => report(await load(page, overrides)),
+    [load, report],
   );
 
   useEffect(() => {
-    void load(1).then((loaded) => setLoadFailed(!loaded));
-  }, [load]);
+    void load(1).then(report);
+  }, [load, report]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

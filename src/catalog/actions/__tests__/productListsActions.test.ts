@@ -93,6 +93,80 @@ describe('fetchByCategory', () => {
   });
 });
 
+describe('a new page 1 while an older load of the same list is in flight', () => {
+  const apparelPath = `categories/${APPAREL}/zova_products`;
+  const zToA = { sort_by: 'product', sort_order: 'desc' };
+
+  it.each([
+    ['answer', undefined],
+    ['failure', 500],
+  ])("keeps the new order's page 1 when the old order's next page %s arrives after it", async (_label, failStatus) => {
+    const { dispatch } = recordingDispatch();
+    await expect(fetchByCategory(APPAREL)(dispatch)).resolves.toBe('loaded');
+    shop().control.setDelay(300, apparelPath);
+    const oldNextPage = fetchByCategory(APPAREL, 2)(dispatch);
+    await requestArrived(shop(), apparelPath, 2);
+    shop().control.setDelay(0, apparelPath);
+    if (failStatus !== undefined) {
+      // The shop decides a forced answer after the delay, so the held-back page fails too.
+      shop().control.failPath(apparelPath, failStatus);
+      await expect(fetchByCategory(APPAREL, 1, false, zToA)(dispatch)).resolves.toBe('failed');
+    } else {
+      await expect(fetchByCategory(APPAREL, 1, false, zToA)(dispatch)).resolves.toBe('loaded');
+    }
+    const shown = store.getState().products;
+
+    await expect(oldNextPage).resolves.toBe('superseded');
+    expect(store.getState().products).toBe(shown);
+  });
+
+  it('files the new order alone, without the old page 2 behind it', async () => {
+    const { dispatch } = recordingDispatch();
+    await fetchByCategory(APPAREL)(dispatch);
+    shop().control.setDelay(300, apparelPath);
+    const oldNextPage = fetchByCategory(APPAREL, 2)(dispatch);
+    await requestArrived(shop(), apparelPath, 2);
+    shop().control.setDelay(0, apparelPath);
+
+    await fetchByCategory(APPAREL, 1, false, zToA)(dispatch);
+    await oldNextPage;
+
+    const list = store.getState().products.items[categoryListKey(APPAREL)] ?? [];
+    const names = list.map((item) => String(item.product));
+    expect(list).toHaveLength(10);
+    expect(names).toEqual([...names].sort((a, b) => b.localeCompare(a, 'en', { sensitivity: 'base' })));
+    expect(listPaging(store.getState().products, categoryListKey(APPAREL))).toMatchObject({ page: 1, fetching: false });
+  });
+
+  it('leaves other lists to take their own answers', async () => {
+    const { dispatch } = recordingDispatch();
+    await fetchByCategory(OUTDOORS)(dispatch);
+    shop().control.setDelay(300, `categories/${OUTDOORS}/zova_products`);
+    const outdoorsNextPage = fetchByCategory(OUTDOORS, 2)(dispatch);
+    await requestArrived(shop(), `categories/${OUTDOORS}/zova_products`, 2);
+
+    await fetchByCategory(APPAREL, 1, false, zToA)(dispatch);
+    await vendorProducts(NORTHWIND, 1)(dispatch);
+
+    await expect(outdoorsNextPage).resolves.toBe('loaded');
+    expect(listPaging(store.getState().products, categoryListKey(OUTDOORS))).toMatchObject({ page: 2 });
+  });
+
+  it('drops an older page 1 of the vendor list that arrives after a newer one', async () => {
+    const vendorPath = 'zova_products';
+    const { dispatch } = recordingDispatch();
+    shop().control.setDelay(300, vendorPath);
+    const older = vendorProducts(NORTHWIND)(dispatch);
+    await requestArrived(shop(), vendorPath);
+    shop().control.setDelay(0, vendorPath);
+
+    await expect(vendorProducts(NORTHWIND, 1, zToA)(dispatch)).resolves.toBe('loaded');
+    const shown = store.getState().products.items[vendorListKey(NORTHWIND)];
+    await expect(older).resolves.toBe('superseded');
+    expect(store.getState().products.items[vendorListKey(NORTHWIND)]).toBe(shown);
+  });
+});
+
 describe('category and vendor lists side by side', () => {
   it('never shows a vendor storefront in the category of the same id, nor the other way round', async () => {
     const { dispatch } = recordingDispatch();

@@ -235,6 +235,37 @@ describe('Categories sorting and filtering', () => {
     expect(listQueries().at(-1)).toMatchObject({ page: '1', sort_by: 'product', sort_order: 'desc', features_hash: '' });
   });
 
+  it('shows only the new order when a sort is chosen while the next page of the old order loads', async () => {
+    await drawCategories({ category: apparel });
+    await untilLoadsEnd();
+    shop().control.setDelay(300, APPAREL_PRODUCTS);
+    const grid = screen.getByTestId('categories-screen');
+    await fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await fireEvent(grid, 'contentSizeChange', 390, 4400);
+    await fireEvent.scroll(grid, toTheEnd);
+    await waitFor(() => expect(listQueries()).toHaveLength(2), slowly);
+    shop().control.setDelay(0, APPAREL_PRODUCTS);
+
+    await fireEvent.press(screen.getByTestId('sort-button'));
+    await act(async () => sheetPicks[0](1));
+    await waitFor(() => expect(screen.queryAllByTestId('product-placeholder')).toHaveLength(0), slowly);
+    // Past the held-back old page's arrival.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+
+    expect(listQueries().map((query) => [query.page, query.sort_order])).toEqual([
+      ['1', 'asc'],
+      ['2', 'asc'],
+      ['1', 'desc'],
+    ]);
+    // A card reads its discount badge, when it has one, before its name.
+    const names = cardTexts().map((text) => text.split(' | ').find((part) => !part.startsWith('Discount')) ?? '');
+    expect(names).toHaveLength(10);
+    expect(names).toEqual([...names].sort((a, b) => b.localeCompare(a, 'en', { sensitivity: 'base' })));
+    expect(screen.queryByTestId('category-load-failed')).toBeNull();
+  });
+
   it('reloads page 1 with the applied features_hash, and keeps it for the next pages', async () => {
     await drawCategories({ category: apparel });
     await untilLoadsEnd();
