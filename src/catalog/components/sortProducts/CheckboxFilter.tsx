@@ -7,6 +7,7 @@ import { themeTokens } from '@/core/theme';
 import { AppButton } from '@/core/ui/AppButton';
 import { MyIcon } from '@/core/ui/MyIcon';
 
+import { filterSectionStyles } from './filterSectionStyles';
 import { COLLAPSED_VARIANTS, isVariantChosen, readVariants, shownCheckboxVariants, type FilterVariant } from './selection';
 
 export type CheckboxFilterProps = {
@@ -24,15 +25,15 @@ export function CheckboxFilter({ filter, selected, expanded, onToggleExpanded, o
   const filterId = String(filter.filter_id);
 
   return (
-    <View style={styles.section} testID={`filter-${filterId}`}>
+    <View style={filterSectionStyles.section} testID={`filter-${filterId}`}>
       <Pressable
-        style={styles.titleLine}
+        style={[filterSectionStyles.titleLine, styles.titleLine]}
         disabled={!collapsible}
         accessibilityRole={collapsible ? 'button' : undefined}
         accessibilityState={collapsible ? { expanded } : undefined}
         onPress={() => onToggleExpanded(filter)}
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text style={filterSectionStyles.title}>{title}</Text>
         {collapsible && (
           <MyIcon
             name={expanded ? 'arrow-drop-up' : 'arrow-drop-down'}
@@ -63,18 +64,8 @@ export function CheckboxFilter({ filter, selected, expanded, onToggleExpanded, o
 }
 
 const styles = StyleSheet.create({
-  section: {
-    paddingTop: 14,
-  },
   titleLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginBottom: 8,
-  },
-  title: {
-    fontSize: 15,
-    fontWeight: '500',
-    color: '#000',
   },
   variants: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import type { ProductFilter } from '@/catalog/types';
 import { MyIcon } from '@/core/ui/MyIcon';
 import { isDarkBackground } from '@/core/utils';
 
+import { filterSectionStyles } from './filterSectionStyles';
 import { colourSwatches, isSwatchChosen, type FilterVariant } from './selection';
 
 export type ColorFilterProps = {
@@ -19,9 +20,9 @@ const CHOSEN_SWATCH = 50;
 
 export function ColorFilter({ filter, selected, onToggleVariant }: ColorFilterProps): React.JSX.Element {
   return (
-    <View style={styles.section} testID={`filter-${String(filter.filter_id)}`}>
-      <View style={styles.titleLine}>
-        <Text style={styles.title}>{filter.filter ?? ''}</Text>
+    <View style={filterSectionStyles.section} testID={`filter-${String(filter.filter_id)}`}>
+      <View style={filterSectionStyles.titleLine}>
+        <Text style={[filterSectionStyles.title, styles.title]}>{filter.filter ?? ''}</Text>
       </View>
       <View style={styles.swatches}>
         {colourSwatches(filter).map((variant, index) => {
@@ -48,16 +49,7 @@ export function ColorFilter({ filter, selected, onToggleVariant }: ColorFilterPr
 }
 
 const styles = StyleSheet.create({
-  section: {
-    paddingTop: 14,
-  },
-  titleLine: {
-    flexDirection: 'row',
-  },
   title: {
-    fontSize: 15,
-    fontWeight: '500',
-    color: '#000',
     marginBottom: 8,
   },
   swatches: {

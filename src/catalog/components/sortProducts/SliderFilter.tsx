@@ -6,6 +6,7 @@ import { roundToCents } from '@/catalog/featuresHash';
 import type { ProductFilter } from '@/catalog/types';
 import { themeTokens } from '@/core/theme';
 
+import { filterSectionStyles } from './filterSectionStyles';
 import { sliderBounds, type SliderRange } from './selection';
 import { sliderDirectionStyle } from './sliderDirectionStyle';
 import { throttle, type Throttled } from './throttle';
@@ -54,9 +55,9 @@ export function SliderFilter({ filter, chosen, onChangeRange }: SliderFilterProp
   const filterId = String(filter.filter_id);
 
   return (
-    <View style={styles.section} testID={`filter-${filterId}`}>
-      <View style={styles.titleLine}>
-        <Text style={styles.title}>{`${filter.filter ?? ''}: ${written(shown.min)} - ${written(shown.max)}`}</Text>
+    <View style={filterSectionStyles.section} testID={`filter-${filterId}`}>
+      <View style={filterSectionStyles.titleLine}>
+        <Text style={filterSectionStyles.title}>{`${filter.filter ?? ''}: ${written(shown.min)} - ${written(shown.max)}`}</Text>
       </View>
       <View style={sliderDirectionStyle}>
         <View style={styles.track}>
@@ -80,18 +81,6 @@ export function SliderFilter({ filter, chosen, onChangeRange }: SliderFilterProp
 }
 
 const styles = StyleSheet.create({
-  section: {
-    paddingTop: 14,
-  },
-  // A row, so that the title starts at the line's start in both writing directions.
-  titleLine: {
-    flexDirection: 'row',
-  },
-  title: {
-    fontSize: 15,
-    fontWeight: '500',
-    color: '#000',
-  },
   track: {
     alignItems: 'center',
   },

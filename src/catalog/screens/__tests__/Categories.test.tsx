@@ -80,6 +80,12 @@ const toTheEnd = {
   },
 };
 
+/** The list learns its size from these before it can tell where its end is. */
+async function measureGrid(grid: ReturnType<typeof screen.getByTestId>): Promise<void> {
+  await fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  await fireEvent(grid, 'contentSizeChange', 390, 4400);
+}
+
 beforeAll(() => chooseShopSettingsForTests({ langCode: 'en', currencyCode: 'USD', layoutId: 3 }));
 
 describe('Categories loading', () => {
@@ -174,9 +180,7 @@ describe('Categories paging', () => {
     shop().control.setDelay(300, APPAREL_PRODUCTS);
 
     const grid = screen.getByTestId('categories-screen');
-    // The list learns its size from these before it can tell where its end is.
-    await fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    await fireEvent(grid, 'contentSizeChange', 390, 4400);
+    await measureGrid(grid);
     await fireEvent.scroll(grid, toTheEnd);
     // A grown list reports its end again; the load in flight must keep it from asking twice.
     for (const height of [4500, 4600]) {
@@ -193,8 +197,7 @@ describe('Categories paging', () => {
     await untilLoadsEnd();
     shop().control.setDelay(300, APPAREL_PRODUCTS);
     const grid = screen.getByTestId('categories-screen');
-    await fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    await fireEvent(grid, 'contentSizeChange', 390, 4400);
+    await measureGrid(grid);
 
     await act(async () => {
       grid.props.refreshControl.props.onRefresh();
@@ -240,8 +243,7 @@ describe('Categories sorting and filtering', () => {
     await untilLoadsEnd();
     shop().control.setDelay(300, APPAREL_PRODUCTS);
     const grid = screen.getByTestId('categories-screen');
-    await fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    await fireEvent(grid, 'contentSizeChange', 390, 4400);
+    await measureGrid(grid);
     await fireEvent.scroll(grid, toTheEnd);
     await waitFor(() => expect(listQueries()).toHaveLength(2), slowly);
     shop().control.setDelay(0, APPAREL_PRODUCTS);
