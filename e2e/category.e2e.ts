@@ -138,3 +138,55 @@ test('a filter narrows the list and its badge counts the chosen variants', async
   const hash = listRequests(shop).at(-1)?.features_hash;
   expect(hash).toMatch(/^2-\d+$/);
 });
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('keeps the product grid readable from right to left', async ({ page, openApp }) => {
+    await openApp();
+    // The app reloads itself once to turn the layout; a look during that reload finds no page.
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dir).catch(() => 'reloading'))
+      .toBe('rtl');
+    await page.getByTestId('home-screen').getByTestId('category-tile').filter({ hasText: 'Apparel' }).click();
+    await expect(cards(page).nth(2)).toBeVisible();
+
+    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+    const boxes = await Promise.all([0, 1, 2].map((index) => cards(page).nth(index).boundingBox()));
+    const [first, second, third] = boxes;
+    expect(first && second && third).toBeTruthy();
+    if (first && second && third) {
+      // The grid starts at the right edge and runs to the left, three cards side by side in one row.
+      expect(first.x + first.width).toBeGreaterThan(viewport.width - 30);
+      expect(second.x + second.width).toBeLessThanOrEqual(first.x + 1);
+      expect(third.x + third.width).toBeLessThanOrEqual(second.x + 1);
+      expect(third.x).toBeGreaterThanOrEqual(-1);
+      expect(new Set(boxes.map((box) => Math.round(box?.y ?? 0))).size).toBe(1);
+    }
+
+    // Each card keeps its name and price inside its own box.
+    for (const index of [0, 1, 2]) {
+      const card = cards(page).nth(index);
+      const cardBox = await card.boundingBox();
+      for (const line of await card.getByText(/\S/).all()) {
+        const box = await line.boundingBox();
+        if (cardBox && box) {
+          expect(box.x).toBeGreaterThanOrEqual(cardBox.x - 1);
+          expect(box.x + box.width).toBeLessThanOrEqual(cardBox.x + cardBox.width + 1);
+        }
+      }
+    }
+
+    // The sort button, in Arabic, stands at the start of the bar, on the right; the filter button at its end.
+    const sort = page.getByTestId('sort-button');
+    await expect(sort).toHaveText('الترتيب: من أ إلى ي');
+    const sortBox = await sort.boundingBox();
+    const filterBox = await page.getByTestId('filter-button').boundingBox();
+    expect(sortBox && filterBox).toBeTruthy();
+    if (sortBox && filterBox) {
+      expect(filterBox.x + filterBox.width).toBeLessThan(sortBox.x);
+    }
+    await expect(page.getByTestId('filter-button')).toContainText('تصفية');
+    await page.screenshot({ path: test.info().outputPath('category-rtl.png') });
+  });
+});
