@@ -49,7 +49,7 @@ test('the Home tab shows every block of the shop home layout in its order', asyn
 test('a failed first load ends the spinner with a notice instead of an empty screen', async ({ page, shop, openApp }) => {
   shop.control.failPath('zova_bm_layouts', 500);
   await openApp();
-  await expect(page.getByText('List is empty.')).toBeVisible();
+  await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
   await expect(page.getByTestId('spinner')).toHaveCount(0);
 });
 

@@ -6,9 +6,10 @@ import { errorAnswerBody, pathPart } from './requestParts';
 
 /**
  * Loads the layout blocks of a storefront location. Never fails, so a screen can await it to end
- * its loading state; a failure leaves the blocks of the last good load.
+ * its loading state; a failure leaves the blocks of the last good load. Completes with whether the
+ * blocks were loaded.
  */
-export function fetch(location = 'index.index'): DeferredOperation<Promise<void>> {
+export function fetch(location = 'index.index'): DeferredOperation<Promise<boolean>> {
   const { layoutId } = store.getState().settings;
   return async (dispatch) => {
     dispatch({ type: FETCH_LAYOUTS_BLOCKS_REQUEST });
@@ -18,9 +19,11 @@ export function fetch(location = 'index.index'): DeferredOperation<Promise<void>
         { params: { index_keys: 1 } },
       );
       dispatch({ type: FETCH_LAYOUTS_BLOCKS_SUCCESS, payload: { blocks: answer.data, location } });
+      return true;
     } catch (error) {
       dispatch({ type: FETCH_LAYOUTS_BLOCKS_FAIL, payload: errorAnswerBody(error) });
       debugLog('Layout blocks error', error);
+      return false;
     }
   };
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { NotificationController } from '@/account/push/NotificationController';
 import { pushNotificationsInit } from '@/account/push/pushNotificationsInit';
@@ -11,6 +11,7 @@ import { registerDrawerDeepLinks } from '@/core/deepLinks';
 import { debugLog } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { themeTokens } from '@/core/theme';
+import { translator } from '@/core/translator';
 import { EmptyList } from '@/core/ui/EmptyList';
 import { Spinner } from '@/core/ui/Spinner';
 
@@ -24,18 +25,21 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const blocks = useAppSelector((state) => state.layouts.blocks);
   const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
   const mounted = useRef(false);
   const started = useRef(false);
 
   const loadBlocks = useCallback(async (): Promise<void> => {
+    let loaded = false;
     try {
-      await dispatch(fetchLayoutBlocks());
+      loaded = await dispatch(fetchLayoutBlocks());
     } catch (error) {
       // The load is meant never to fail; should it, the earlier blocks stay and the spinner still goes.
       debugLog('Home layout load failed', error instanceof Error ? error.message : String(error));
     } finally {
       if (mounted.current) {
         setLoading(false);
+        setLoadFailed(!loaded);
       }
     }
   }, [dispatch]);
@@ -109,10 +113,15 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
           testID="home-screen"
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         >
+          {loadFailed && (
+            <Text style={styles.failure} testID="home-load-failed">
+              {translator.t('Something went wrong. Please try again later.')}
+            </Text>
+          )}
           {blocks.map((block, index) => (
             <HomeBlock key={`${String(block.block_id ?? '')}-${index}`} block={block} handlers={handlers} />
           ))}
-          {blocks.length === 0 && <EmptyList />}
+          {blocks.length === 0 && !loadFailed && <EmptyList />}
         </ScrollView>
       )}
     </>
@@ -123,5 +132,11 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: themeTokens.$screenBackgroundColor,
+  },
+  failure: {
+    marginVertical: 10,
+    marginHorizontal: 10,
+    textAlign: 'center',
+    color: themeTokens.$dangerColor,
   },
 });

@@ -34,7 +34,7 @@ beforeEach(() => {
 describe('layouts fetch', () => {
   it('loads the home blocks of the shop layout in display order, stamped with the location', async () => {
     const { dispatch, types: seen } = recordingDispatch();
-    await fetch()(dispatch);
+    await expect(fetch()(dispatch)).resolves.toBe(true);
 
     expect(seen()).toEqual([types.FETCH_LAYOUTS_BLOCKS_REQUEST, types.FETCH_LAYOUTS_BLOCKS_SUCCESS]);
     expect(onlyRequestTo(shop(), HOME_BLOCKS).query).toMatchObject({ index_keys: '1', s_layout: '3' });
@@ -67,7 +67,7 @@ describe('layouts fetch', () => {
     shop().control.failPath(HOME_BLOCKS, 500, { message: 'Busy', status: 500 });
     const { dispatch, actions } = recordingDispatch();
 
-    await expect(fetch()(dispatch)).resolves.toBeUndefined();
+    await expect(fetch()(dispatch)).resolves.toBe(false);
 
     expect(actions[1]).toEqual({ type: types.FETCH_LAYOUTS_BLOCKS_FAIL, payload: { message: 'Busy', status: 500 } });
     expect(store.getState().layouts.blocks).toBe(before);
@@ -78,7 +78,7 @@ describe('layouts fetch', () => {
     config.baseUrl = await deadBaseUrl();
     try {
       const { dispatch, actions } = recordingDispatch();
-      await expect(fetch()(dispatch)).resolves.toBeUndefined();
+      await expect(fetch()(dispatch)).resolves.toBe(false);
       expect(actions).toEqual([{ type: types.FETCH_LAYOUTS_BLOCKS_REQUEST }, { type: types.FETCH_LAYOUTS_BLOCKS_FAIL, payload: undefined }]);
     } finally {
       config.baseUrl = baseUrl;

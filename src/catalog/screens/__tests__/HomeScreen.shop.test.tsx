@@ -55,12 +55,12 @@ describe('HomeScreen against the demo shop', () => {
     expect(shop().control.requestsTo(LAYOUT_PATH)).toHaveLength(1);
   });
 
-  it('ends the spinner when the first load fails and tells that there is nothing to show', async () => {
+  it('ends the spinner when the first load fails and says what failed', async () => {
     shop().control.failPath(LAYOUT_PATH, 500);
     await drawHome();
     await untilLoaded();
 
     expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(screen.getByText('List is empty.')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
   });
 });

@@ -27,6 +27,7 @@ function answerLayouts(blocks: unknown, release?: Promise<void>): void {
   fetchMock.mockImplementation(() => async (dispatch: AppDispatch) => {
     await release;
     dispatch({ type: FETCH_LAYOUTS_BLOCKS_SUCCESS, payload: { blocks, location: 'index.index' } });
+    return true;
   });
 }
 
@@ -175,14 +176,19 @@ describe('HomeScreen loading', () => {
     expect(screen.getByTestId('notification-controller')).toBe(controller);
   });
 
-  it('ends the spinner even when the load itself fails', async () => {
-    fetchMock.mockImplementation(() => async () => {
+  it.each([
+    ['a failed load', async () => false],
+    ['a load that throws', async (): Promise<boolean> => {
       throw new Error('network down');
-    });
+    }],
+  ])('ends the spinner after %s and says what failed', async (_label, failingLoad) => {
+    fetchMock.mockImplementation(() => failingLoad);
     await drawHome();
 
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByText('List is empty.')).toBeNull();
   });
 
   it('loads again on pull-to-refresh behind the spinner, keeping the blocks when the reload fails', async () => {
@@ -193,7 +199,7 @@ describe('HomeScreen loading', () => {
     const gate = deferred();
     fetchMock.mockImplementation(() => async () => {
       await gate.promise;
-      throw new Error('timeout');
+      return false;
     });
     const refresh = screen.getByTestId('home-screen').props.refreshControl as React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
     expect(refresh.props.refreshing).toBe(false);
@@ -203,6 +209,11 @@ describe('HomeScreen loading', () => {
     await act(async () => gate.resolve());
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(drawnBlocks()).toHaveLength(5);
+    expect(screen.getByTestId('home-load-failed')).toBeOnTheScreen();
+
+    answerLayouts(homeAnswer);
+    await act(async () => refresh.props.onRefresh?.());
+    expect(screen.queryByTestId('home-load-failed')).toBeNull();
   });
 });
 
