@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fetchProfile, updateProfile } from '@/account/actions/authActions';
+import { LoadFailedNotice } from '@/account/components/LoadFailedNotice';
 import { ProfileForm } from '@/account/components/ProfileForm';
 import { profileUpdateValues, readProfileSections } from '@/account/profileFields';
 import type { ProfileFormValues, ProfileSectionMap, UserProfile } from '@/account/types';
 import type { ProfileStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { themeTokens } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { Spinner } from '@/core/ui/Spinner';
 
@@ -54,11 +54,7 @@ export function ProfileEdit({ navigation }: ProfileEditProps): React.JSX.Element
     return <Spinner visible />;
   }
   if (loaded.status === 'failed') {
-    return (
-      <View style={styles.failed} testID="profile-edit-failed">
-        <Text style={styles.failedText}>{translator.t('The profile could not be loaded. Please try again later.')}</Text>
-      </View>
-    );
+    return <LoadFailedNotice text={translator.t('The profile could not be loaded. Please try again later.')} testID="profile-edit-failed" />;
   }
 
   const handleSave = (values: ProfileFormValues): void => {
@@ -83,17 +79,5 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: '#fff',
-  },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    padding: themeTokens.$containerPadding,
-  },
-  failedText: {
-    fontSize: 16,
-    textAlign: 'center',
-    color: themeTokens.$darkColor,
   },
 });

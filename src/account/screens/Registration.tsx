@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createProfile, profileFields } from '@/account/actions/authActions';
+import { LoadFailedNotice } from '@/account/components/LoadFailedNotice';
 import { ProfileForm } from '@/account/components/ProfileForm';
 import { readProfileSections, registrationValues } from '@/account/profileFields';
 import type { ProfileFormValues, ProfileSectionMap } from '@/account/types';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { themeTokens } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { Spinner } from '@/core/ui/Spinner';
 
@@ -49,11 +49,7 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
     return <Spinner visible />;
   }
   if (loaded.status === 'failed') {
-    return (
-      <View style={styles.failed} testID="registration-failed">
-        <Text style={styles.failedText}>{translator.t('The registration form could not be loaded. Please try again later.')}</Text>
-      </View>
-    );
+    return <LoadFailedNotice text={translator.t('The registration form could not be loaded. Please try again later.')} testID="registration-failed" />;
   }
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen} testID="registration-screen">
@@ -72,17 +68,5 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: '#fff',
-  },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    padding: themeTokens.$containerPadding,
-  },
-  failedText: {
-    fontSize: 16,
-    textAlign: 'center',
-    color: themeTokens.$darkColor,
   },
 });

@@ -1,6 +1,7 @@
 import { NOTIFICATION_SHOW } from '@/core/actionTypes';
 import { isRecord, type AppAction } from '@/core/store/action';
 import { store, type AppDispatch } from '@/core/store/store';
+import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
 
 /** A dispatch that forwards to the store and notes every action's type, in order. */
 export function recordingDispatch(): { dispatch: AppDispatch; types: string[]; actions: AppAction[] } {
@@ -39,4 +40,21 @@ export async function eventually(check: () => boolean, turns = 2000): Promise<vo
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
   throw new Error('The condition never came true');
+}
+
+// Fake timers hold the re-registration that a sign-in arms for a second later; HTTP still runs for real.
+const REAL_FOR_HTTP = ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] as const;
+
+/** Every test of the file starts signed out on the shop's settings, with timers held and HTTP real. */
+export function startEachTestSignedOut(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: [...REAL_FOR_HTTP] });
+    signOutForTests();
+    reopenShopForTests();
+    chooseShopSettingsForTests();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 }

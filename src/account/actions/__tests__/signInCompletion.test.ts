@@ -1,30 +1,20 @@
 import * as types from '@/core/actionTypes';
 import { setDebugLogSink } from '@/core/log';
 import { store } from '@/core/store/store';
-import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
 import { useDemoShop, type LoggedRequest } from '@/testing/demoShopForTests';
 import * as cartActions from '@/cart/actions/cartActions';
 
 import { DEMO_CUSTOMER } from '../../../../demo-shop/demoUsers';
 import { basicAuthorization } from '../../../../demo-shop/testClient';
-import { eventually, recordingDispatch, toastsIn } from '../__testing__/accountTestKit';
+import { eventually, recordingDispatch, startEachTestSignedOut, toastsIn } from '../__testing__/accountTestKit';
 import { DEVICE_REGISTRATION_DELAY_MS, getUserData, login } from '../signInActions';
 
 const shop = useDemoShop({ resetBeforeEach: true });
 
-// Fake timers hold the re-registration of every test until the test moves them; HTTP still runs for real.
-const REAL_FOR_HTTP = ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] as const;
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...REAL_FOR_HTTP] });
-  signOutForTests();
-  reopenShopForTests();
-  chooseShopSettingsForTests();
-});
+// Timers hold the re-registration of every test until the test moves them.
+startEachTestSignedOut();
 
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

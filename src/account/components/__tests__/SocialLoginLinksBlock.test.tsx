@@ -8,9 +8,9 @@ import { setDebugLogSink } from '@/core/log';
 import * as appleSignIn from '@/core/platform/appleSignIn';
 import { store } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
 
 import { DEMO_CUSTOMER } from '../../../../demo-shop/demoUsers';
+import { startEachTestSignedOut } from '../../actions/__testing__/accountTestKit';
 import { SocialLoginLinksBlock } from '../SocialLoginLinksBlock';
 
 jest.mock('@/core/platform/appleSignIn', () => {
@@ -31,18 +31,11 @@ const dispatchNavigation = jest.fn();
 const appleToken = (email: string): string =>
   ['e30', Buffer.from(JSON.stringify({ iss: 'https://appleid.apple.com', email })).toString('base64url'), 'c2ln'].join('.');
 
+startEachTestSignedOut();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
   jest.clearAllMocks();
   apple.isAppleSignInOffered.mockReturnValue(true);
-  signOutForTests();
-  reopenShopForTests();
-  chooseShopSettingsForTests();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 function setLinks(links: Record<string, string>): void {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AUTH_LOADED, AUTH_LOGIN_REQUEST, GET_SOCIAL_LOGIN_LINKS } from '@/core/actionTypes';
 import { store } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
 
 import { DEMO_CUSTOMER } from '../../../../demo-shop/demoUsers';
+import { startEachTestSignedOut } from '../../actions/__testing__/accountTestKit';
 import { renderSignInTree, stackRouteNames, treeRef } from '../__testing__/signInTree';
 
 jest.mock('@/core/platform/appleSignIn', () => ({
@@ -16,18 +16,10 @@ jest.mock('@/core/platform/appleSignIn', () => ({
 
 const shop = useDemoShop({ resetBeforeEach: true });
 
-beforeEach(() => {
-  // Holds the re-registration that a sign-in arms for a second later; HTTP still runs for real.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
-  signOutForTests();
-  reopenShopForTests();
-  chooseShopSettingsForTests();
-  store.dispatch({ type: GET_SOCIAL_LOGIN_LINKS, payload: {} });
-});
+startEachTestSignedOut();
 
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
+beforeEach(() => {
+  store.dispatch({ type: GET_SOCIAL_LOGIN_LINKS, payload: {} });
 });
 
 async function fillIn(email: string, password: string): Promise<void> {

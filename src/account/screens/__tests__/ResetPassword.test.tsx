@@ -4,25 +4,15 @@ import { StyleSheet } from 'react-native';
 import { store } from '@/core/store/store';
 import { themeTokens } from '@/core/theme';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
 
 import { DEMO_CUSTOMER } from '../../../../demo-shop/demoUsers';
 import { lastOneTimePassword } from '../../../../demo-shop/routes/account';
+import { startEachTestSignedOut } from '../../actions/__testing__/accountTestKit';
 import { renderSignInTree, stackRouteNames } from '../__testing__/signInTree';
 
 const shop = useDemoShop({ resetBeforeEach: true });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
-  signOutForTests();
-  reopenShopForTests();
-  chooseShopSettingsForTests();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+startEachTestSignedOut();
 
 const codeRequests = () => shop().control.requestsTo('zova_one_time_passwords');
 
