@@ -115,6 +115,14 @@ test('a filter narrows the list and its badge counts the chosen variants', async
   await expect(page.getByTestId('filter-badge')).toHaveCount(0);
 
   await page.getByTestId('filter-button').click();
+  await expect(page.getByText('Apply', { exact: true })).toBeVisible();
+  // The list shows above the open sheet, dimmed: a tap on a subcategory tile there opens nothing.
+  const tile = await page.getByTestId('categories-screen').getByTestId('category-tile').first().boundingBox();
+  if (tile) {
+    await page.mouse.click(tile.x + tile.width / 2, tile.y + 10);
+  }
+  await expect(page.getByText('Apply', { exact: true })).toBeVisible();
+  expect(shop.control.requests.filter((request) => /categories\/(?!1\/)\d+\/zova_products/.test(request.path))).toEqual([]);
   await page.getByText('Northwind', { exact: true }).click();
   await expect(page.getByTestId('filter-badge')).toHaveText('1');
   const answer = page.waitForResponse(

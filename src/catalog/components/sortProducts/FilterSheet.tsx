@@ -1,4 +1,10 @@
-import { BottomSheetModal, BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -16,6 +22,11 @@ export type FilterSheetProps = {
 
 const SHEET_TOP_GAP = 140;
 const ANIMATION_MS = 250;
+
+// Dims the list and takes its touches while the sheet is open; only the sheet's own close button closes it.
+function Backdrop(props: BottomSheetBackdropProps): React.JSX.Element {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+}
 
 /** The bottom sheet of the filters: header, scrolling filters, footer; only its own buttons close it. */
 export function FilterSheet({ ref, header, footer, children }: FilterSheetProps): React.JSX.Element {
@@ -40,6 +51,7 @@ export function FilterSheet({ ref, header, footer, children }: FilterSheetProps)
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       animationConfigs={animationConfigs}
+      backdropComponent={Backdrop}
     >
       {/* A plain view: the sheet's own content view sizes to its content, the footer belongs at the bottom. */}
       <View style={styles.content} testID="filter-sheet">
