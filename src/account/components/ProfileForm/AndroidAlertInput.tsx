@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { isLayoutRTL } from '@/core/platform/layoutDirection';
 import { themeTokens } from '@/core/theme';
 import { translator } from '@/core/translator';
 
@@ -39,7 +40,8 @@ export function AndroidAlertInput({
           <Text style={styles.title}>{translator.t(title)}</Text>
           <Text style={styles.description}>{translator.t(description)}</Text>
           <TextInput
-            style={styles.input}
+            // An empty input would take its direction from its text, and so show the hint left to right.
+            style={[styles.input, { writingDirection: isLayoutRTL() ? 'rtl' : 'ltr' }]}
             placeholder={translator.t(inputPlacholder)}
             accessibilityLabel={translator.t(inputPlacholder)}
             value={inputValue}

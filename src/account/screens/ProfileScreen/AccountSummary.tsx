@@ -67,12 +67,15 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: themeTokens.$containerPadding,
   },
+  // At the line's start in both directions, whatever script the name is written in.
   name: {
+    alignSelf: 'flex-start',
     fontSize: 18,
     fontWeight: '600',
     color: themeTokens.$darkColor,
   },
   email: {
+    alignSelf: 'flex-start',
     marginTop: 4,
     fontSize: 14,
     color: themeTokens.$darkColor,

@@ -25,7 +25,10 @@ export function MenuRow({ title, onPress, arrow, icon, hint, testID }: MenuRowPr
           <MyIcon name={icon} size={22} color={themeTokens.$menuIconsColor} />
         </View>
       )}
-      <Text style={styles.title}>{title}</Text>
+      {/* The text takes its own width at the row's start: a title in another script stays by the icon. */}
+      <View style={styles.titleBox}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
       {hint !== undefined && hint !== '' && <Text style={styles.hint}>{hint}</Text>}
       <MyIcon name={arrow} size={22} color={themeTokens.$menuIconsColor} />
     </Pressable>
@@ -45,8 +48,11 @@ const styles = StyleSheet.create({
   icon: {
     marginEnd: 12,
   },
-  title: {
+  titleBox: {
     flex: 1,
+  },
+  title: {
+    alignSelf: 'flex-start',
     fontSize: 14,
     color: themeTokens.$menuTextColor,
   },
