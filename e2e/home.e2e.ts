@@ -97,6 +97,19 @@ test.describe('in Arabic', () => {
     if (titleBox && rowBox) {
       expect(rowBox.x + rowBox.width - (titleBox.x + titleBox.width)).toBeLessThan(30);
     }
+
+    // Page links start at the right too, also a title the shop has not translated.
+    const links = page.getByTestId('page-link');
+    await links.last().scrollIntoViewIfNeeded();
+    for (const link of await links.all()) {
+      // Where the letters stand, not the box of the text, which fills the row either way.
+      const gap = await link.getByText(/\S/).first().evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return element.getBoundingClientRect().right - range.getBoundingClientRect().right;
+      });
+      expect(gap).toBeLessThan(5);
+    }
     await page.screenshot({ path: test.info().outputPath('home-rtl.png') });
   });
 });

@@ -33,7 +33,8 @@ export function PageBlock({ name, wrapper, items = [], onPress }: PageBlockProps
           accessibilityRole="button"
           testID="page-link"
         >
-          <Text style={styles.pageTitle}>{shownText(page.page)}</Text>
+          {/* Aligned by the layout, not by the title's own script: an English title in Arabic still starts at the right. */}
+          <Text style={[styles.pageTitle, { textAlign: rightToLeft ? 'right' : 'left' }]}>{shownText(page.page)}</Text>
           <MyIcon name={rightToLeft ? 'chevron-left' : 'chevron-right'} size={16} color={themeTokens.$menuIconsColor} />
         </Pressable>
       ))}
