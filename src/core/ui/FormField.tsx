@@ -23,6 +23,7 @@ import { orderedKeys } from '@/core/store/recordOrder';
 import { themeTokens } from '@/core/theme';
 
 import { DateInput } from './DateInput';
+import { LeftToRightOnWeb } from './LeftToRightOnWeb';
 import type { ScrollPickerParams } from './ScrollPicker';
 
 /** Choices of a field: stored value to the label shown, or a list whose positions are the stored values. */
@@ -150,12 +151,14 @@ export function FormField(props: FormFieldProps): React.JSX.Element {
     return (
       <View style={styles.field}>
         {fieldLabel}
-        <Switch
-          value={isSwitchOn(value)}
-          onValueChange={(on) => onChange(on)}
-          accessibilityLabel={label || undefined}
-          {...controlProps}
-        />
+        <LeftToRightOnWeb style={styles.switchBox}>
+          <Switch
+            value={isSwitchOn(value)}
+            onValueChange={(on) => onChange(on)}
+            accessibilityLabel={label || undefined}
+            {...controlProps}
+          />
+        </LeftToRightOnWeb>
         {errorLine}
       </View>
     );
@@ -234,19 +237,21 @@ export function FormField(props: FormFieldProps): React.JSX.Element {
   const ownSettings = fieldType === FIELD_PASSWORD ? { secureTextEntry: true, autoCapitalize: 'none' as const } : {};
   return (
     <View style={styles.field}>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label || undefined}
-        value={valueText(value)}
-        onChangeText={(text) => onChange(text)}
-        onBlur={leave}
-        multiline={multiline}
-        style={multiline ? style : [styles.autoAlign, style]}
-        contentStyle={multiline ? styles.multilineContent : undefined}
-        {...ownSettings}
-        {...controlProps}
-      />
+      <LeftToRightOnWeb>
+        <TextInput
+          mode="outlined"
+          label={label}
+          accessibilityLabel={label || undefined}
+          value={valueText(value)}
+          onChangeText={(text) => onChange(text)}
+          onBlur={leave}
+          multiline={multiline}
+          style={multiline ? style : [styles.autoAlign, style]}
+          contentStyle={multiline ? styles.multilineContent : undefined}
+          {...ownSettings}
+          {...controlProps}
+        />
+      </LeftToRightOnWeb>
       {errorLine}
     </View>
   );
@@ -292,6 +297,9 @@ const styles = StyleSheet.create({
   },
   autoAlign: {
     textAlign: 'auto',
+  },
+  switchBox: {
+    alignSelf: 'flex-start',
   },
   multilineContent: {
     letterSpacing: 0,
