@@ -94,3 +94,27 @@ test('signs in through the social sign-in page of the shop', async ({ page, shop
   expect(header).toBe(basicAuthorization(token));
   expect(shop.control.requestsTo('zova_profile').at(-1)?.headers.authorization).toBe(header);
 });
+
+test('in Arabic the sign-in form keeps a filled field\'s label inside the field', async ({ page, openApp }) => {
+  await openApp();
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByTestId('profile-language').click();
+  const restarted = page.waitForEvent('load');
+  await page.getByTestId('language-ar').click();
+  await restarted;
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+  await page.getByRole('tab', { name: /الملف الشخصي/ }).click();
+  await page.getByTestId('profile-sign-in').click();
+  await page.getByTestId('login-email').fill(DEMO_CUSTOMER.email);
+
+  const login = page.getByTestId('login-screen');
+  // The UI kit lays its label out for a left-to-right page; in a right-to-left one it used to float off the field.
+  const outline = await login.getByTestId('text-input-outline').first().boundingBox();
+  const label = await login.getByTestId('login-email-label-active').boundingBox();
+  expect(outline && label).toBeTruthy();
+  if (outline && label) {
+    expect(label.x).toBeGreaterThanOrEqual(outline.x);
+    expect(label.x + label.width).toBeLessThanOrEqual(outline.x + outline.width);
+  }
+});
