@@ -51,6 +51,21 @@ describe('the field lists', () => {
     expect(fieldOf(sections, 'firstname')?.values).toEqual([]);
   });
 
+  it.each([
+    ['fr', 'Adresse de facturation', 'Prénom', 'Par téléphone', 'Allemagne', 'Québec'],
+    ['ar', 'عنوان الفواتير', 'الاسم الأول', 'عبر الهاتف', 'ألمانيا', 'كيبك'],
+    // A language the shop has no texts in keeps the shop's own.
+    ['de', 'Billing address', 'First name', 'By phone', 'Germany', 'Quebec'],
+  ])('titles, labels and choices come in the request language %s', async (lang, billing, firstName, byPhone, germany, quebec) => {
+    const answer = await shopClient(shop).get('zova_profile_fields', { params: { sl: lang, lang_code: lang } });
+    const sections = answer.data as Sections;
+    expect(sections.B.description).toBe(billing);
+    expect(fieldOf(sections, 'firstname')).toMatchObject({ description: firstName });
+    expect(fieldOf(sections, '38')?.values).toEqual(expect.objectContaining({ P: byPhone }));
+    expect(fieldOf(sections, 'b_country')?.values).toEqual(expect.objectContaining({ DE: germany }));
+    expect((fieldOf(sections, 's_state')?.values as Record<string, Record<string, string>>).CA.QC).toBe(quebec);
+  });
+
   it('answers the vendor contact fields under profile_type S, named by their contact keys', async () => {
     const answer = await shopClient(shop).get('zova_profile_fields', { params: { profile_type: 'S' } });
     const sections = answer.data as Sections;

@@ -33,6 +33,8 @@ export type ProfileFieldsTable = {
   vendor_sections: Record<string, SectionSeed>;
   /** By user id: the values of the fields that the user record does not hold. */
   values: Record<string, StoredValues>;
+  /** By language code: the shop's English texts of the forms (titles, labels, choices) in that language. */
+  texts?: Record<string, Record<string, string>>;
 };
 
 export type ProfileFieldAnswer = {
@@ -76,6 +78,27 @@ function shownFields(section: SectionSeed, form: ProfileForm): FieldSeed[] {
   return section.fields.filter((field) => !field.shown_in || field.shown_in.includes(form));
 }
 
+type Translate = (text: string) => string;
+
+/** The forms' texts in the request's language; a text without a translation stays as the shop wrote it. */
+function translatorFor(shop: ShopContext, req: FastifyRequest): Translate {
+  const lang = (queryValue(req.query, 'sl') ?? queryValue(req.query, 'lang_code') ?? 'en').toLowerCase();
+  const texts = fieldsTable(shop).texts?.[lang] ?? {};
+  return (text) => (Object.hasOwn(texts, text) ? texts[text] : text);
+}
+
+function translatedChoices(values: ProfileFieldAnswer['values'], translate: Translate): ProfileFieldAnswer['values'] {
+  if (Array.isArray(values)) return values;
+  return Object.fromEntries(
+    Object.entries(values as Record<string, string | Record<string, string>>).map(([key, label]) => [
+      key,
+      typeof label === 'string'
+        ? translate(label)
+        : Object.fromEntries(Object.entries(label).map(([code, name]) => [code, translate(name)])),
+    ]),
+  ) as ProfileFieldAnswer['values'];
+}
+
 function choicesOf(table: ProfileFieldsTable, field: FieldSeed): ProfileFieldAnswer['values'] {
   if (field.values === 'countries') return table.countries;
   if (field.values === 'states') return table.states;
@@ -116,24 +139,25 @@ function answerSections(
   sections: Record<string, SectionSeed>,
   form: ProfileForm,
   user: ShopUser | null,
+  translate: Translate,
 ): Record<string, SectionAnswer> {
   const table = fieldsTable(shop);
   const stored = user ? storedProfileValues(shop, user.user_id) : {};
   const answer: Record<string, SectionAnswer> = {};
   for (const [code, section] of Object.entries(sections)) {
     answer[code] = {
-      description: section.description,
+      description: translate(section.description),
       fields: shownFields(section, form).map((field) => {
         // Passwords are never sent back.
         const held = field.field_type === 'W' ? '' : storedValueOf(user, stored, field.field_id);
         return {
           field_id: field.field_id,
           field_type: field.field_type,
-          description: field.description,
+          description: translate(field.description),
           ...(field.field_name === undefined ? {} : { field_name: field.field_name }),
           required: field.required_in?.includes(form) ?? false,
           value: field.field_type === 'D' ? isoDateToSeconds(held) : held,
-          values: choicesOf(table, field),
+          values: translatedChoices(choicesOf(table, field), translate),
         };
       }),
     };
@@ -141,7 +165,7 @@ function answerSections(
   return answer;
 }
 
-function profileAnswer(shop: ShopContext, user: ShopUser, form: ProfileForm): Record<string, unknown> {
+function profileAnswer(shop: ShopContext, user: ShopUser, form: ProfileForm, translate: Translate): Record<string, unknown> {
   return {
     user_id: user.user_id,
     user_type: user.user_type,
@@ -150,7 +174,7 @@ function profileAnswer(shop: ShopContext, user: ShopUser, form: ProfileForm): Re
     firstname: user.firstname,
     lastname: user.lastname,
     phone: user.phone,
-    fields: answerSections(shop, fieldsTable(shop).sections, form, user),
+    fields: answerSections(shop, fieldsTable(shop).sections, form, user, translate),
   };
 }
 
@@ -266,9 +290,9 @@ export const profileRoutes: RouteModule = (shop) => {
 
   api.get('/zova_profile_fields', async (req) => {
     if (queryValue(req.query, 'profile_type') === VENDOR_PROFILE_TYPE) {
-      return answerSections(shop, fieldsTable(shop).vendor_sections, 'add', null);
+      return answerSections(shop, fieldsTable(shop).vendor_sections, 'add', null, translatorFor(shop, req));
     }
-    return answerSections(shop, fieldsTable(shop).sections, formOf(req.query), null);
+    return answerSections(shop, fieldsTable(shop).sections, formOf(req.query), null, translatorFor(shop, req));
   });
 
   api.get('/zova_profile', async (req) => {
@@ -276,10 +300,10 @@ export const profileRoutes: RouteModule = (shop) => {
     const user = shop.userOf(req);
     if (!user) {
       // A guest at checkout gets the empty fields to fill in; the profile itself needs a sign-in.
-      if (form === 'checkout') return { fields: answerSections(shop, fieldsTable(shop).sections, form, null) };
+      if (form === 'checkout') return { fields: answerSections(shop, fieldsTable(shop).sections, form, null, translatorFor(shop, req)) };
       throw new ShopError(401, 'Unauthorized');
     }
-    return profileAnswer(shop, user, form === 'add' ? 'update' : form);
+    return profileAnswer(shop, user, form === 'add' ? 'update' : form, translatorFor(shop, req));
   });
 
   api.post('/zova_profile', async (req, reply) => {
