@@ -70,6 +70,9 @@ test('signs in with a code sent by e-mail', async ({ page, shop, openApp }) => {
   await expectSignedIn(page, shop);
   const signIn = shop.control.requestsTo('zova_auth_tokens').at(-1);
   expect(signIn?.body).toEqual({ email: DEMO_CUSTOMER.email, one_time_password: code });
+  // A browser gets no push messages: the re-registration a second after the sign-in sends nothing.
+  await page.waitForTimeout(1500);
+  expect(shop.control.requestsTo('zova_notifications')).toEqual([]);
 });
 
 test('signs in through the social sign-in page of the shop', async ({ page, shop, openApp }) => {
