@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { isLayoutRTL } from '@/core/platform/layoutDirection';
 
 import { themeTokens } from '@/core/theme';
 import { translator } from '@/core/translator';
@@ -25,7 +27,7 @@ export function HeaderBackArrow({ onPress, testID }: HeaderBackArrowProps): Reac
         name="arrow-back"
         size={24}
         color={themeTokens.$navBarButtonColor}
-        style={I18nManager.isRTL ? styles.mirrored : undefined}
+        style={isLayoutRTL() ? styles.mirrored : undefined}
       />
     </Pressable>
   );

@@ -10,6 +10,7 @@ import { Registration } from '@/account/screens/Registration';
 import { ResetPassword } from '@/account/screens/ResetPassword';
 import { SocialLogin } from '@/account/screens/SocialLogin';
 import { debugLog } from '@/core/log';
+import { isLayoutRTL } from '@/core/platform/layoutDirection';
 import { themeTokens } from '@/core/theme';
 import { Gallery } from '@/core/ui/Gallery';
 import { Page } from '@/core/ui/Page';
@@ -64,7 +65,8 @@ export function MainNavigation(): React.JSX.Element {
     // Action sheets and bottom sheets of any screen draw over the whole tree.
     <ActionSheetProvider>
       <BottomSheetModalProvider>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+        {/* The web build's I18nManager never reports right-to-left: headers take the page's own direction. */}
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} direction={isLayoutRTL() ? 'rtl' : 'ltr'}>
           <RootStack />
         </NavigationContainer>
       </BottomSheetModalProvider>

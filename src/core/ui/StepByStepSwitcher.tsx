@@ -1,5 +1,7 @@
 import React from 'react';
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isLayoutRTL } from '@/core/platform/layoutDirection';
 
 import { useAppSelector } from '@/core/store/hooks';
 import type { FlowStep } from '@/core/steps';
@@ -16,7 +18,7 @@ const darkColor = defaultThemeTokens.$darkColor;
 
 function Chevron(): React.JSX.Element {
   // Points in the reading direction: mirrored under right-to-left layout.
-  const tilt = I18nManager.isRTL ? -1 : 1;
+  const tilt = isLayoutRTL() ? -1 : 1;
   return (
     <View style={styles.chevron}>
       <View testID="chevron-upper" style={[styles.chevronLine, styles.chevronUpper, { transform: [{ rotate: `${-30 * tilt}deg` }] }]} />
