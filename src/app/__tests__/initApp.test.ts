@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each start loads the app's modules afresh, as a new process would */
+import { Agent } from 'node:http';
+
 import { siteUrls } from '@/core/buildConfig';
 import { STORE_KEY } from '@/core/constants';
 import type { StorefrontSeed } from '../../../demo-shop/types';
@@ -67,6 +69,9 @@ function requireAsyncStorage(): AsyncStorageModule['default'] {
 /** A fresh process of the app on the same device: new modules, the device's storage put back. */
 async function newRun(): Promise<Run> {
   jest.resetModules();
+  // Its own connections too: a fresh copy of axios on a kept-alive socket of an earlier run would add
+  // its socket listeners to those of every run before.
+  (require('axios') as typeof import('axios')).default.defaults.httpAgent = new Agent({ keepAlive: true });
   const { config } = require('@/core/config') as typeof import('@/core/config');
   Object.assign(config, siteUrls(shop().siteUrl));
   const AsyncStorage = requireAsyncStorage();
