@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_LOADED, AUTH_LOGIN_REQUEST, GET_SOCIAL_LOGIN_LINKS } from '@/core/actionTypes';
 import { store } from '@/core/store/store';
@@ -29,6 +29,23 @@ async function fillIn(email: string, password: string): Promise<void> {
 
 async function submit(): Promise<void> {
   await fireEvent.press(screen.getByText('Login'));
+}
+
+/**
+ * Submits and holds the act scope until the sign-in the press starts has come to its end, so its
+ * last updates land inside it. Turns of the event loop, not timers: the tests hold the timers.
+ */
+async function submitUntil(signInEnded: () => boolean, timeoutMs = 5000): Promise<void> {
+  await act(async () => {
+    await submit();
+    const deadline = Date.now() + timeoutMs;
+    while (!signInEnded()) {
+      if (Date.now() > deadline) {
+        throw new Error('The sign-in did not end in time');
+      }
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+  });
 }
 
 describe('Login', () => {
@@ -63,9 +80,10 @@ describe('Login', () => {
   it('signs in and goes back to the screen that opened it', async () => {
     await renderSignInTree('Login');
     await fillIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
-    await submit();
+    // The screen closes as the sign-in's last step.
+    await submitUntil(() => stackRouteNames().length < 2);
 
-    await waitFor(() => expect(stackRouteNames()).toEqual(['HomeBase']), { timeout: 5000 });
+    expect(stackRouteNames()).toEqual(['HomeBase']);
     expect(store.getState().auth).toMatchObject({ logged: true, fetching: false });
     expect(shop().control.requestsTo('zova_wish_list').length).toBeGreaterThan(0);
   });
@@ -73,8 +91,8 @@ describe('Login', () => {
   it('after a wrong password shows the form again, empty, with the toast of the sign-in', async () => {
     await renderSignInTree('Login');
     await fillIn(DEMO_CUSTOMER.email, 'wrong');
-    await submit();
-    await waitFor(() => expect(store.getState().auth.error).not.toBeNull());
+    await submitUntil(() => store.getState().auth.error !== null);
+    expect(store.getState().auth.error).not.toBeNull();
     const toast = store.getState().notifications.items.at(-1);
     expect(toast).toMatchObject({ type: 'warning', title: 'Error', text: 'Wrong password.' });
     expect(await screen.findByTestId('login-email')).toHaveProp('value', '');
