@@ -63,13 +63,20 @@ const cardTexts = () =>
   );
 const listQueries = (path = APPAREL_PRODUCTS) => shop().control.requestsTo(path).map((request) => request.query);
 
+/** The grid draws new rows in batches on a timer of its own (50 ms); lets the batch after an answer run. */
+async function gridSettled(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
+
 async function untilLoadsEnd(path = APPAREL_PRODUCTS, count = 1): Promise<void> {
   await waitFor(() => expect(listQueries(path).length).toBeGreaterThanOrEqual(count), slowly);
   await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), slowly);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await gridSettled();
 }
+
+const refreshing = () => screen.getByTestId('categories-screen').props.refreshControl.props.refreshing;
 
 /** The scroll event that brings the grid's end into view. */
 const toTheEnd = {
@@ -92,6 +99,7 @@ describe('Categories loading', () => {
   it('draws the first page under the subcategory tiles and the sort bar, asked with the stored sort and no filter', async () => {
     await drawCategories({ category: apparel });
     expect(await screen.findAllByTestId('product-card', {}, slowly)).toHaveLength(10);
+    await gridSettled();
 
     expect(screen.getByText('T-shirts')).toBeOnTheScreen();
     expect(screen.getByText('Bags')).toBeOnTheScreen();
@@ -125,6 +133,7 @@ describe('Categories loading', () => {
     expect(screen.getByText('Stored Tee')).toBeOnTheScreen();
     expect(screen.queryByTestId('spinner')).toBeNull();
     await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(10), slowly);
+    await gridSettled();
     expect(screen.queryByText('Stored Tee')).toBeNull();
   });
 
@@ -133,6 +142,7 @@ describe('Categories loading', () => {
     await drawCategories({ category: apparel });
     expect(await screen.findByTestId('spinner')).toBeOnTheScreen();
     expect(await screen.findAllByTestId('product-card', {}, slowly)).toHaveLength(10);
+    await gridSettled();
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
@@ -140,6 +150,7 @@ describe('Categories loading', () => {
     shop().control.failPath(APPAREL_PRODUCTS, 200, { products: [], params: { page: 1, items_per_page: 10, total_items: '0' } });
     await drawCategories({ category: apparel });
     expect(await screen.findByText('There are no products in this section', {}, slowly)).toBeOnTheScreen();
+    await gridSettled();
     expect(screen.queryByTestId('product-blank')).toBeNull();
   });
 
@@ -148,6 +159,7 @@ describe('Categories loading', () => {
     await drawCategories({ category: apparel });
 
     expect(await screen.findByTestId('category-load-failed', {}, slowly)).toHaveTextContent('Something went wrong. Please try again later.');
+    await gridSettled();
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByTestId('product-blank')).toBeOnTheScreen();
     expect(screen.getByTestId('sort-button')).toBeOnTheScreen();
@@ -158,6 +170,7 @@ describe('Categories loading', () => {
       screen.getByTestId('categories-screen').props.refreshControl.props.onRefresh();
     });
     expect(await screen.findAllByTestId('product-card', {}, slowly)).toHaveLength(10);
+    await gridSettled();
     expect(screen.queryByTestId('category-load-failed')).toBeNull();
   });
 
@@ -189,6 +202,7 @@ describe('Categories paging', () => {
     }
 
     await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(17), slowly);
+    await gridSettled();
     expect(listQueries().map((query) => query.page)).toEqual(['1', '2']);
     expect(new Set(cardTexts()).size).toBe(17);
   });
@@ -204,7 +218,8 @@ describe('Categories paging', () => {
     });
     await fireEvent.scroll(grid, toTheEnd);
 
-    await waitFor(() => expect(grid.props.refreshControl.props.refreshing).toBe(false), slowly);
+    await waitFor(() => expect(refreshing()).toBe(false), slowly);
+    await gridSettled();
     expect(listQueries().map((query) => query.page)).toEqual(['1', '1']);
   });
 });
@@ -233,6 +248,7 @@ describe('Categories sorting and filtering', () => {
     expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
 
     await waitFor(() => expect(screen.queryAllByTestId('product-placeholder')).toHaveLength(0), slowly);
+    await gridSettled();
     expect(screen.getAllByTestId('product-card')).toHaveLength(10);
     expect(screen.getByTestId('sort-button')).toHaveTextContent('Sorting: Z to A');
     expect(listQueries().at(-1)).toMatchObject({ page: '1', sort_by: 'product', sort_order: 'desc', features_hash: '' });
@@ -282,7 +298,9 @@ describe('Categories sorting and filtering', () => {
     await act(async () => {
       screen.getByTestId('categories-screen').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(listQueries()).toHaveLength(3), slowly);
+    await waitFor(() => expect(refreshing()).toBe(false), slowly);
+    await gridSettled();
+    expect(listQueries()).toHaveLength(3);
     expect(listQueries()[2]).toMatchObject({ page: '1', features_hash: '2-101' });
   });
 });
