@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
 
-import { navigateInTree, renderTree } from '@/app/navigation/__testing__/treeForTests';
+import { navigateInTree, renderTree, tabBarSettled } from '@/app/navigation/__testing__/treeForTests';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import {
   AUTH_LOADED,
@@ -18,6 +19,7 @@ import {
 } from '@/core/actionTypes';
 import { restartApp } from '@/core/platform/appRestart';
 import { isLayoutRTL } from '@/core/platform/layoutDirection';
+import { restClient } from '@/core/restClient';
 import { store } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
 import { chooseShopSettingsForTests, reopenShopForTests, signInForTests } from '@/testing/storeForTests';
@@ -68,11 +70,52 @@ function signInAs(visitor: Visitor): void {
   });
 }
 
+// Requests of the app not yet answered, so a test can wait for the loads a screen starts in the background.
+const unanswered = new Set<InternalAxiosRequestConfig>();
+const watchers: { request?: number; answer?: number } = {};
+beforeAll(() => {
+  watchers.request = restClient.interceptors.request.use(
+    (request) => {
+      unanswered.add(request);
+      return request;
+    },
+    undefined,
+    { synchronous: true },
+  );
+  watchers.answer = restClient.interceptors.response.use(
+    (answer) => {
+      unanswered.delete(answer.config);
+      return answer;
+    },
+    (error: unknown) => {
+      const request = (error as { config?: InternalAxiosRequestConfig }).config;
+      if (request) {
+        unanswered.delete(request);
+      }
+      return Promise.reject(error);
+    },
+  );
+});
+afterAll(() => {
+  if (watchers.request !== undefined) restClient.interceptors.request.eject(watchers.request);
+  if (watchers.answer !== undefined) restClient.interceptors.response.eject(watchers.answer);
+});
+
+async function untilRequestsAnswered(): Promise<void> {
+  await waitFor(() => expect(unanswered.size).toBe(0));
+}
+
+async function pressProfileTab(): Promise<void> {
+  await navigateInTree(() => fireEvent.press(screen.getByLabelText('Profile, tab, 5 of 5')));
+  await tabBarSettled();
+}
+
 /** Draws the whole tree and opens the Profile tab as a person would; resolves once the page links are in. */
 async function openProfileTab(): Promise<void> {
   await renderTree(store);
-  await navigateInTree(() => fireEvent.press(screen.getByLabelText('Profile, tab, 5 of 5')));
+  await pressProfileTab();
   await screen.findByText('Privacy policy');
+  await untilRequestsAnswered();
 }
 
 function currentRoute(): { name?: string; params?: object } {
@@ -114,14 +157,14 @@ describe.each([
 
 describe('menu rows', () => {
   it.each([
-    ['guest', 'profile-sign-in', 'Login', undefined],
-    ['guest', 'profile-registration', 'Registration', undefined],
-    ['buyer', 'profile-edit', 'ProfileEdit', undefined],
-    ['buyer', 'profile-orders', 'Orders', undefined],
-    ['vendor', 'profile-vendor-orders', 'VendorManageOrders', undefined],
-    ['vendor', 'profile-vendor-products', 'VendorManageProducts', undefined],
-    ['vendor', 'profile-add-product', 'VendorManageCategoriesPicker', { parent: 0 }],
-  ] as const)('for a %s, %s opens %s', async (visitor, row, routeName, params) => {
+    ['guest', 'profile-sign-in', 'Login', undefined, 'login-screen'],
+    ['guest', 'profile-registration', 'Registration', undefined, 'registration-screen'],
+    ['buyer', 'profile-edit', 'ProfileEdit', undefined, 'profile-edit-screen'],
+    ['buyer', 'profile-orders', 'Orders', undefined, 'placeholder-Orders'],
+    ['vendor', 'profile-vendor-orders', 'VendorManageOrders', undefined, 'placeholder-VendorManageOrders'],
+    ['vendor', 'profile-vendor-products', 'VendorManageProducts', undefined, 'placeholder-VendorManageProducts'],
+    ['vendor', 'profile-add-product', 'VendorManageCategoriesPicker', { parent: 0 }, 'placeholder-VendorManageCategoriesPicker'],
+  ] as const)('for a %s, %s opens %s', async (visitor, row, routeName, params, screenId) => {
     signInAs(visitor);
     await openProfileTab();
 
@@ -131,6 +174,9 @@ describe('menu rows', () => {
     if (params) {
       expect(currentRoute().params).toEqual(params);
     }
+    // Drawn once what the screen loads is in.
+    expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
+    await untilRequestsAnswered();
   });
 
   it('a page link opens the Page route with the shop page in the selected language and layout', async () => {
@@ -213,7 +259,7 @@ describe('busy states', () => {
   it('shows the spinner while a sign-in is under way, then the menu', async () => {
     store.dispatch({ type: AUTH_LOADING });
     await renderTree(store);
-    await navigateInTree(() => fireEvent.press(screen.getByLabelText('Profile, tab, 5 of 5')));
+    await pressProfileTab();
 
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-screen')).toBeNull();
@@ -229,7 +275,7 @@ describe('busy states', () => {
     });
     shop().control.failPath('zova_bm_layouts', 500);
     await renderTree(store);
-    await navigateInTree(() => fireEvent.press(screen.getByLabelText('Profile, tab, 5 of 5')));
+    await pressProfileTab();
 
     await waitFor(() => {
       expect(shop().control.requestsTo('zova_bm_layouts/3/zova_bm_locations/sidebar.menu')).toHaveLength(1);

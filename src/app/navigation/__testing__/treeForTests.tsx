@@ -52,6 +52,16 @@ export async function renderTree(store: Store) {
   );
 }
 
+/**
+ * The tab bar ends a tab switch on a short timer of its own (32 ms); lets it run inside act, so it
+ * lands neither outside one nor on a tree being taken down.
+ */
+export async function tabBarSettled(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
 /** Runs a navigation and lets the tree settle. */
 export async function navigateInTree(run: () => void): Promise<void> {
   await act(async () => {

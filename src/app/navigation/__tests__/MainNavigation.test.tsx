@@ -10,6 +10,7 @@ import {
   renderTree,
   shownHeaderTitle,
   storeForTree,
+  tabBarSettled,
   tabStackRouteNames,
 } from '../__testing__/treeForTests';
 import { navigateToRoute, navigateToRouteFromAnywhere } from '../navigateToRoute';
@@ -35,6 +36,8 @@ function tabButton(label: string, position: number) {
 }
 
 describe('tab badges', () => {
+  afterEach(tabBarSettled);
+
   it.each([
     ['two vendor carts', { 1: { amount: 2 }, 2: { amount: 5 } }, '7'],
     ['the single general cart', { general: { amount: 3 } }, '3'],
@@ -79,6 +82,8 @@ const homeLayoutBlocks = {
 };
 
 describe('header title of "Categories"', () => {
+  afterEach(tabBarSettled);
+
   it.each([
     ['the category given', { category: shoes }, 'Shoes'],
     ['a nested category found by id in the home layout', { categoryId: '12' }, 'Boots'],
@@ -137,6 +142,8 @@ function currentParams<P>(): P {
 }
 
 describe('back button of the vendor category picker', () => {
+  afterEach(tabBarSettled);
+
   async function openPicker(selected: Category[][]) {
     const store = storeForTree({ vendorManageCategories: { selected } });
     await renderTree(store);
@@ -203,6 +210,8 @@ describe('back button of the vendor category picker', () => {
 });
 
 describe('header titles', () => {
+  afterEach(tabBarSettled);
+
   it.each([
     ['HomeScreen', undefined, 'VANTRY DEMO MARKET'],
     ['Login', undefined, 'LOGIN'],

@@ -4,6 +4,7 @@ import {
   navigateInTree,
   renderTree,
   storeForTree,
+  tabBarSettled,
   tabStackRouteNames,
 } from '../__testing__/treeForTests';
 import { navigateToRoute, navigateToRouteFromAnywhere } from '../navigateToRoute';
@@ -23,14 +24,20 @@ jest.mock('@/account/screens/Login', () => ({
 // The screens stand in as placeholders, so any params do.
 const anyParams = {} as never;
 
+/** A fresh tree for every test of the block, whose tab switches have ended before it is taken down. */
+function drawTreeForEachTest(): void {
+  beforeEach(async () => {
+    await renderTree(storeForTree());
+  });
+  afterEach(tabBarSettled);
+}
+
 async function openTab(tab: 'Home' | 'Search' | 'Cart' | 'Wish List' | 'Profile'): Promise<void> {
   await navigateInTree(() => navigationRef.navigate('HomeBase', { screen: tab }));
 }
 
 describe('navigateToRoute', () => {
-  beforeEach(async () => {
-    await renderTree(storeForTree());
-  });
+  drawTreeForEachTest();
 
   it('opens a route of another tab there, with that tab first screen under it', async () => {
     await navigateInTree(() => navigateToRoute(handleOf('HomeScreen'), 'Orders'));
@@ -103,9 +110,7 @@ describe('navigateToRoute', () => {
 });
 
 describe('navigateToRouteFromAnywhere', () => {
-  beforeEach(async () => {
-    await renderTree(storeForTree());
-  });
+  drawTreeForEachTest();
 
   it.each(Object.entries(ROUTE_TAB) as [TabStackRouteName, string][])(
     'opens %s in the %s tab from the Home tab',
