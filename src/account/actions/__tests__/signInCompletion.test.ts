@@ -64,6 +64,9 @@ describe('getUserData', () => {
     // The completion ends with the home blocks; only the profile's own reloads may still be running.
     expect(seen.slice(layoutsEnd + 1).every((type) => !type.startsWith('FETCH_'))).toBe(true);
     expect(store.getState().auth).toMatchObject({ logged: true, token: answer.data.token });
+    // Every step got a real answer: none of them was a 404 that marks the shop closed.
+    expect(seen).not.toContain(types.CART_FAIL);
+    expect(store.getState().settings.isShopClosed).toBe(false);
   });
 
   it('asks for the cart with the default shipping calculation and no coupon codes, and every step with the new token', async () => {
