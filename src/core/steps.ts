@@ -1,6 +1,6 @@
 import { SET_FLOW, SET_NEXT_STEP } from '@/core/actionTypes';
 import type { FlowName, FlowStep, StepFlow } from '@/core/areas/steps';
-import { orderedKeys } from '@/core/store/recordOrder';
+import { recordKeys } from '@/core/utils';
 import type { DeferredOperation } from '@/core/store/store';
 
 export type { FlowName, FlowStep, StepFlow };
@@ -16,7 +16,7 @@ export function setFlow(
 ): DeferredOperation<FlowStep> {
   return (dispatch) => {
     // Fresh records, so the definitions held in `steps.flows` never get numbered.
-    const keys = orderedKeys(flowSteps);
+    const keys = recordKeys(flowSteps);
     const filteredFlowSteps: StepFlow = {};
     keys.forEach((key, index) => {
       filteredFlowSteps[key] = { ...flowSteps[key], stepNumber: index };

@@ -1,7 +1,7 @@
 import { FETCH_PAGES_FAIL, FETCH_PAGES_REQUEST, FETCH_PAGES_SUCCESS } from '@/core/actionTypes';
 import { BLOCK_PAGES } from '@/core/constants';
 import { isRecord, type AppAction } from '@/core/store/action';
-import { orderedValues } from '@/core/store/recordOrder';
+import { toArray } from '@/core/utils';
 import type { PageLink } from '@/account/types';
 
 export type PagesState = {
@@ -26,12 +26,12 @@ function pageLinkOf(item: unknown): PageLink | undefined {
 /** The page links of a layout-blocks answer: "pages" blocks in block-id order, their items in key order. */
 export function pageLinksOf(blocks: unknown): PageLink[] {
   const links: PageLink[] = [];
-  for (const block of orderedValues(isRecord(blocks) ? blocks : null)) {
+  for (const block of toArray(isRecord(blocks) ? blocks : null)) {
     if (!isRecord(block) || block.type !== BLOCK_PAGES || !isRecord(block.content)) {
       continue;
     }
     const items = block.content.items;
-    for (const item of orderedValues(isRecord(items) || Array.isArray(items) ? items : null)) {
+    for (const item of toArray(isRecord(items) || Array.isArray(items) ? items : null)) {
       const link = pageLinkOf(item);
       if (link) {
         links.push(link);

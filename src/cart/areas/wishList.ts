@@ -8,7 +8,7 @@ import {
   WISH_LIST_REMOVE_SUCCESS,
 } from '@/core/actionTypes';
 import { isRecord, type AppAction } from '@/core/store/action';
-import { orderedKeys } from '@/core/store/recordOrder';
+import { recordKeys } from '@/core/utils';
 import type { CartItem } from '@/cart/types';
 
 export type WishListItem = CartItem & { cartId: string };
@@ -25,7 +25,7 @@ function itemsOf(answer: unknown): WishListItem[] {
   if (!isRecord(products)) {
     return [];
   }
-  return orderedKeys(products)
+  return recordKeys(products)
     .filter((key) => isRecord(products[key]))
     .map((key) => ({ ...(products[key] as CartItem), cartId: key }));
 }

@@ -1,6 +1,6 @@
 import { FETCH_LAYOUTS_BLOCKS_SUCCESS } from '@/core/actionTypes';
 import { isRecord, type AppAction } from '@/core/store/action';
-import { orderedValues } from '@/core/store/recordOrder';
+import { toArray } from '@/core/utils';
 import type { LayoutBlock } from '@/catalog/types';
 
 export type LayoutsState = {
@@ -21,7 +21,7 @@ function numericOrder(block: LayoutBlock): number {
  */
 export function orderLayoutBlocks(blocks: unknown, location: unknown): LayoutBlock[] {
   const source = isRecord(blocks) || Array.isArray(blocks) ? blocks : null;
-  return orderedValues(source)
+  return toArray(source)
     .filter(isRecord)
     .map((block) => ({ ...block, location }) as LayoutBlock)
     .sort((a, b) => {

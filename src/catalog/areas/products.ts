@@ -6,7 +6,7 @@ import {
   FETCH_PRODUCTS_SUCCESS,
 } from '@/core/actionTypes';
 import { isRecord, type AppAction } from '@/core/store/action';
-import { orderedValues } from '@/core/store/recordOrder';
+import { toArray } from '@/core/utils';
 import { orderLayoutBlocks } from '@/catalog/areas/layouts';
 import type {
   LayoutBlock,
@@ -96,7 +96,7 @@ export function listProducts(products: unknown): ProductListItem[] {
   if (!Array.isArray(products) && !isRecord(products)) {
     return [];
   }
-  return orderedValues(products as Record<string, unknown> | unknown[]).filter(isRecord) as ProductListItem[];
+  return toArray(products as Record<string, unknown> | unknown[]).filter(isRecord) as ProductListItem[];
 }
 
 type ListAnswer = { params: ProductListParams; products: ProductListItem[]; filters?: ProductFilter[]; listKey?: string };

@@ -14,7 +14,7 @@ import {
 import { BLOCK_CATEGORIES, CATEGORY_VIEW_WITHOUT_IMAGE } from '@/core/constants';
 import { allowedSocialProviders } from '@/core/platform/socialProviders';
 import { isRecord, restoredMember, type AppAction } from '@/core/store/action';
-import { orderedValues } from '@/core/store/recordOrder';
+import { toArray } from '@/core/utils';
 
 export type Language = { langCode: string; name: string };
 export type Currency = { currencyCode: string; symbol: string };
@@ -87,7 +87,7 @@ function listOf(payload: unknown): Record<string, unknown>[] {
 function categoryAppearanceOf(payload: unknown): string {
   const blocks = isRecord(payload) ? payload.blocks : undefined;
   let appearance = CATEGORY_VIEW_WITHOUT_IMAGE;
-  for (const block of orderedValues(isRecord(blocks) || Array.isArray(blocks) ? blocks : null)) {
+  for (const block of toArray(isRecord(blocks) || Array.isArray(blocks) ? blocks : null)) {
     if (isRecord(block) && block.type === BLOCK_CATEGORIES) {
       const value = isRecord(block.properties) ? block.properties.category_appearance : undefined;
       // Any value outside the known codes draws as the name-only tile anyway.

@@ -1,6 +1,6 @@
 import { SET_FLOW, SET_NEXT_STEP } from '@/core/actionTypes';
 import { isRecord, type AppAction } from '@/core/store/action';
-import { orderedKeys } from '@/core/store/recordOrder';
+import { recordKeys } from '@/core/utils';
 
 export type FlowStep = {
   title: string;
@@ -45,7 +45,7 @@ export const initialStepsState: StepsState = {
 /** Steps are flat records, so copying each one copies the flow deeply. */
 export function copyStepFlow(flow: StepFlow): StepFlow {
   const copy: StepFlow = {};
-  for (const key of orderedKeys(flow)) {
+  for (const key of recordKeys(flow)) {
     copy[key] = { ...flow[key] };
   }
   return copy;
@@ -56,7 +56,7 @@ export function steps(state: StepsState = initialStepsState, action: AppAction):
     case SET_FLOW: {
       const payload = isRecord(action.payload) ? action.payload : {};
       const flowSteps = copyStepFlow((isRecord(payload.filteredFlowSteps) ? payload.filteredFlowSteps : {}) as StepFlow);
-      const firstKey = orderedKeys(flowSteps)[0];
+      const firstKey = recordKeys(flowSteps)[0];
       return {
         ...state,
         currentFlow: payload.flowName as string,

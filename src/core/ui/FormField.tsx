@@ -19,7 +19,7 @@ import {
   FIELD_TEMPLATE,
 } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
-import { orderedKeys } from '@/core/store/recordOrder';
+import { recordKeys } from '@/core/utils';
 import { themeTokens } from '@/core/theme';
 
 import { DateInput } from './DateInput';
@@ -170,7 +170,7 @@ export function FormField(props: FormFieldProps): React.JSX.Element {
       <View style={styles.field}>
         {fieldLabel}
         <RadioButton.Group value={valueText(value)} onValueChange={(key) => onChange(key)} {...controlProps}>
-          {orderedKeys(table).map((key) => (
+          {recordKeys(table).map((key) => (
             <RadioButton.Item key={key} label={String(table[key])} value={key} />
           ))}
         </RadioButton.Group>
@@ -182,7 +182,7 @@ export function FormField(props: FormFieldProps): React.JSX.Element {
     const table = choiceTable(values);
     const currentLabel = choiceLabel(table, value);
     const openPicker = (): void => {
-      const keys = orderedKeys(table);
+      const keys = recordKeys(table);
       const params: ScrollPickerParams = {
         pickerValues: keys.map((key) => String(table[key])),
         selectValue: currentLabel ?? '',
