@@ -237,7 +237,8 @@ describe('Categories sorting and filtering', () => {
   it('stores a sort choice, draws placeholders while page 1 of the new order loads, then the cards', async () => {
     const { store } = await drawCategories({ category: apparel });
     await untilLoadsEnd();
-    shop().control.setDelay(300, APPAREL_PRODUCTS);
+    // Long enough that a busy machine still sees the placeholders before page 1 arrives.
+    shop().control.setDelay(1500, APPAREL_PRODUCTS);
 
     await fireEvent.press(screen.getByTestId('sort-button'));
     // From "A to Z" the second option is "Z to A".
