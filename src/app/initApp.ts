@@ -4,11 +4,11 @@ import { restClient } from '@/core/restClient';
 import { isRecord } from '@/core/store/action';
 import { store } from '@/core/store/store';
 import { addResourceBundle, changeLanguage } from '@/core/translator';
-import { applyLanguageDirection } from './layoutDirection';
+import { applyLanguageDirection } from '@/core/platform/languageDirection';
 import { loadTranslations } from './loadTranslations';
 import { restoreStoredState } from './restoreStoredState';
 import { setPushNotifications } from './setPushNotifications';
-import { setStartSettings } from './setStartSettings';
+import { setStartSettings } from '@/core/settings/setStartSettings';
 import { sendTrackingRequest } from './trackingRequest';
 
 async function loadWishList(): Promise<void> {

@@ -1,7 +1,7 @@
 import { debugLog } from '@/core/log';
-import { applyLanguageDirection } from './layoutDirection';
+import { applyLanguageDirection } from '@/core/platform/languageDirection';
 import { restoreStoredState } from './restoreStoredState';
-import { setStartSettingsNotConnected } from './setStartSettingsNotConnected';
+import { setStartSettingsNotConnected } from '@/core/settings/setStartSettingsNotConnected';
 
 /** The offline start-up: no request, no translations; the connection-failed screen has its own texts. */
 export async function initAppNotConnected(): Promise<void> {

@@ -1,5 +1,5 @@
-import { navigateToRoute, type NavigatorHandle } from '@/app/navigation/navigateToRoute';
-import type { AppParamList, AppRouteName } from '@/app/navigation/routes';
+import { navigateToRoute, type NavigatorHandle } from '@/core/navigation/navigateToRoute';
+import type { AppParamList, AppRouteName } from '@/core/navigation/routes';
 import { config } from '@/core/config';
 import { store } from '@/core/store/store';
 import { parseQueryString } from '@/core/utils';

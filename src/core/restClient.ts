@@ -1,10 +1,10 @@
 import { create, isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { AUTH_LOGOUT, SHOP_CLOSED } from '@/core/actionTypes';
+import { authLogout, shopClosed } from '@/core/areas/actions';
 import { config } from '@/core/config';
 import { debugLog, isDebugLogOn } from '@/core/log';
 import { serializeParams } from '@/core/queryParams';
-import { store, type RootState } from '@/core/store/store';
+import { getAppStore, type RootState } from '@/core/store/store';
 import { authorizationHeader } from '@/core/utils';
 
 export const REQUEST_TIMEOUT_MS = 100000;
@@ -42,7 +42,7 @@ export const restClient = create({
 });
 
 function prepareRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const state = store.getState();
+  const state = getAppStore().getState();
   // Read per request: integration tests point config at another shop after this module has loaded.
   request.baseURL = config.baseUrl;
   request.headers.set('Storefront-Api-Access-Key', config.apiKey);
@@ -85,11 +85,11 @@ function handleFailure(error: unknown): Promise<never> {
   if (isAxiosError(error)) {
     const status = error.response?.status;
     if (status === 401) {
-      store.dispatch({ type: AUTH_LOGOUT });
+      getAppStore().dispatch(authLogout());
     } else if (isTimeout(error)) {
       debugLog(timeoutLine(error));
     } else if (status === 404) {
-      store.dispatch({ type: SHOP_CLOSED });
+      getAppStore().dispatch(shopClosed());
     }
   }
   return Promise.reject(error);

@@ -1,6 +1,6 @@
 import { TTag } from 'ttag';
 
-import { getDeviceLanguageCode } from '@/app/deviceLanguage';
+import { getDeviceLanguageCode } from '@/core/platform/deviceLanguage';
 import { store } from '@/core/store/store';
 import ar from './i18n/ar.json';
 import en from './i18n/en.json';

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { deleteAccount, logout } from '@/account/actions/authActions';
 import type { ProfileFormValues, ProfileSectionMap } from '@/account/types';
-import type { NavigatorHandle } from '@/app/navigation/navigateToRoute';
+import type { NavigatorHandle } from '@/core/navigation/navigateToRoute';
 import { FIELD_COUNTRY, USER_TYPE_CUSTOMER } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { themeTokens } from '@/core/theme';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import facebookIcon from '@/assets/facebook_icon.png';
 import googleIcon from '@/assets/google_icon.png';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { isAppleSignInOffered } from '@/core/platform/appleSignIn';
 import { useAppSelector } from '@/core/store/hooks';
 import { themeTokens } from '@/core/theme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { isRtlLanguage } from '@/app/layoutDirection';
+import { isRtlLanguage } from '@/core/platform/languageDirection';
 import { RadioButtonItem } from '@/account/components/RadioButtonItem';
 import type { LanguageChoice } from '@/core/areas/settings';
 import { forceLayoutDirection } from '@/core/platform/layoutDirection';

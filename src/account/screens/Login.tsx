@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { Button } from 'react-native-paper';
 import * as yup from 'yup';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { config } from '@/core/config';
 import { FIELD_INPUT, FIELD_PASSWORD } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -7,7 +7,7 @@ import { LoadFailedNotice } from '@/account/components/LoadFailedNotice';
 import { ProfileForm } from '@/account/components/ProfileForm';
 import { profileUpdateValues, readProfileSections } from '@/account/profileFields';
 import type { ProfileFormValues, ProfileSectionMap, UserProfile } from '@/account/types';
-import type { ProfileStackParamList } from '@/app/navigation/routes';
+import type { ProfileStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translator } from '@/core/translator';
 import { Spinner } from '@/core/ui/Spinner';

@@ -8,7 +8,7 @@ import { LoadFailedNotice } from '@/account/components/LoadFailedNotice';
 import { ProfileForm } from '@/account/components/ProfileForm';
 import { readProfileSections, registrationValues } from '@/account/profileFields';
 import type { ProfileFormValues, ProfileSectionMap } from '@/account/types';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translator } from '@/core/translator';
 import { Spinner } from '@/core/ui/Spinner';

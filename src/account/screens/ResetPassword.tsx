@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { themeTokens } from '@/core/theme';
 import { translator } from '@/core/translator';

@@ -3,7 +3,7 @@ import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { themeTokens } from '@/core/theme';
 import { WebViewer } from '@/core/ui/WebViewer';

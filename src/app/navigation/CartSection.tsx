@@ -5,7 +5,7 @@ import { Categories } from '@/catalog/screens/Categories';
 
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { CartStackParamList } from './routes';
+import type { CartStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 

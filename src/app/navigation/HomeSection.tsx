@@ -11,7 +11,7 @@ import { selectAllCategories, selectCategoriesBlockLayout } from '@/catalog/sele
 import { homeCategoriesTitle } from './homeCategoriesTitle';
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { HomeStackParamList } from './routes';
+import type { HomeStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

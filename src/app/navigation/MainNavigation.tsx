@@ -18,9 +18,9 @@ import { ScrollPicker } from '@/core/ui/ScrollPicker';
 
 import { emptyTitle, hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { MyTabs } from './MyTabs';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 
 // The tab glyphs are wanted on the first screen; start loading their font with the route table.
 Ionicons.loadFont().catch((error: unknown) => debugLog('Icon font not loaded:', error));

@@ -9,7 +9,7 @@ import { translator } from '@/core/translator';
 import { CartSection } from './CartSection';
 import { HomeSection } from './HomeSection';
 import { ProfileSection } from './ProfileSection';
-import type { TabName, TabParamList } from './routes';
+import type { TabName, TabParamList } from '@/core/navigation/routes';
 import { SearchSection } from './SearchSection';
 import { selectCartBadge, selectWishListBadge } from './tabBadges';
 import { WishListSection } from './WishListSection';

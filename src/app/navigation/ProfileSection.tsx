@@ -5,16 +5,15 @@ import { CurrencySelection } from '@/account/screens/CurrencySelection';
 import { LanguageSelection } from '@/account/screens/LanguageSelection';
 import { ProfileEdit } from '@/account/screens/ProfileEdit';
 import { ProfileScreen } from '@/account/screens/ProfileScreen';
-import type { Category } from '@/catalog/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { changeProductCategory, removeLastCategory } from '@/vendor/actions/vendorCategoriesActions';
 import type { CategoryLevel } from '@/vendor/areas/vendorManageCategories';
 
 import { HeaderBackArrow } from './HeaderBackArrow';
 import { emptyTitle, sharedHeaderOptions, title, upperTitle } from './headerOptions';
-import { navigateToRoute } from './navigateToRoute';
+import { navigateToRoute } from '@/core/navigation/navigateToRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { CategoriesSelectionMode, ProfileStackParamList, ReplaceAnimation, RouteId } from './routes';
+import type { CategoriesSelectionMode, RouteCategory, ProfileStackParamList, ReplaceAnimation, RouteId } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -41,7 +40,7 @@ export function ProfileSection(): React.JSX.Element {
         onAnimation: setAnimationTypeForReplace,
         onCategoryPress:
           categoriesSelectionMode === 'editProduct'
-            ? (category: Category) => dispatch(changeProductCategory(category))
+            ? (category: RouteCategory) => dispatch(changeProductCategory(category))
             : undefined,
       });
       dispatch(removeLastCategory(selected.slice(0, -1)));

@@ -6,7 +6,7 @@ import { SearchScreen } from '@/catalog/screens/SearchScreen';
 
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { SearchStackParamList } from './routes';
+import type { SearchStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 

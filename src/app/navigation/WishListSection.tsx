@@ -3,7 +3,7 @@ import React from 'react';
 
 import { hiddenHeader, sharedHeaderOptions, upperTitle } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { WishListStackParamList } from './routes';
+import type { WishListStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<WishListStackParamList>();
 

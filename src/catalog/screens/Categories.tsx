@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { navigateToRoute } from '@/app/navigation/navigateToRoute';
-import type { HomeStackParamList } from '@/app/navigation/routes';
+import { navigateToRoute } from '@/core/navigation/navigateToRoute';
+import type { HomeStackParamList } from '@/core/navigation/routes';
 import { changeSort, fetchByCategory, type ListLoadOutcome } from '@/catalog/actions/productsActions';
 import { categoryListKey, listPaging, nextPage, type SortParams } from '@/catalog/areas/products';
 import { selectCategoriesBlockLayout } from '@/catalog/selectors';

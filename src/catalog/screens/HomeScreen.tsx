@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { NotificationController } from '@/account/push/NotificationController';
 import { pushNotificationsInit } from '@/account/push/pushNotificationsInit';
-import type { HomeStackParamList } from '@/app/navigation/routes';
+import type { HomeStackParamList } from '@/core/navigation/routes';
 import { fetch as fetchLayoutBlocks } from '@/catalog/actions/layoutsActions';
 import { HomeBlock, type HomeBlockHandlers } from '@/catalog/components/home/HomeBlock';
 import { registerDrawerDeepLinks } from '@/core/deepLinks';

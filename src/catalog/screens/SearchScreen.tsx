@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SearchStackParamList } from '@/app/navigation/routes';
+import type { SearchStackParamList } from '@/core/navigation/routes';
 import { search, type ListRequestParams } from '@/catalog/actions/productsActions';
 import { nextPage } from '@/catalog/areas/products';
 import { ProductListView } from '@/catalog/components/ProductListView';

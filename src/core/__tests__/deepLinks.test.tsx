@@ -7,7 +7,7 @@ import {
   renderTree,
   tabStackRouteNames,
 } from '@/app/navigation/__testing__/treeForTests';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { config } from '@/core/config';
 import { deepLinkTarget, registerDrawerDeepLinks, type DeepLinkContext } from '@/core/deepLinks';
 import { store } from '@/core/store/store';

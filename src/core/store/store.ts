@@ -1,6 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/core/store/rootReducer';
 import { persistStoredState } from '@/core/store/storedState';
 
 export type { RootState } from '@/core/store/rootReducer';
@@ -11,7 +11,8 @@ function buildStore() {
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        immutableCheck: { warnAfter: 150 },
+        // A development tool: it deep-walks the state after every dispatch.
+        immutableCheck: process.env.NODE_ENV === 'production' ? false : { warnAfter: 150 },
         serializableCheck: false,
       }),
   });
@@ -20,14 +21,23 @@ function buildStore() {
 }
 
 export type AppStore = ReturnType<typeof buildStore>;
-
-/** A fresh store with the persisting subscriber; the app uses the one `store` below. */
-export function createAppStore(): AppStore {
-  return buildStore();
-}
 export type AppDispatch = AppStore['dispatch'];
 
-/** Thunks get only dispatch; where they need state they read `store.getState()`. */
-export type DeferredOperation<R> = (dispatch: AppDispatch) => R;
+/** Every action creator that does more than build one action: it gets dispatch and getState. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
-export const store: AppStore = createAppStore();
+let current: AppStore | undefined;
+
+/**
+ * A fresh store with the persisting subscriber. It becomes the store whose state the REST client
+ * reads and into which it reports a lost sign-in, so a test that makes its own gets a clean run.
+ */
+export function createAppStore(): AppStore {
+  current = buildStore();
+  return current;
+}
+
+/** The store of this run: the one made last, or a new one when none was made yet. */
+export function getAppStore(): AppStore {
+  return current ?? createAppStore();
+}

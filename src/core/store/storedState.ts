@@ -7,14 +7,12 @@ import { isRecord } from '@/core/store/action';
 import type { RootState } from '@/core/store/rootReducer';
 import type { AuthState } from '@/core/areas/auth';
 import type { SettingsState } from '@/core/areas/settings';
-import type { ProfileState } from '@/account/areas/profile';
-import type { CartState } from '@/cart/areas/cart';
 
 /** The persisted document; the sign-in token only travels in it on the way back in at start. */
 export type StoredState = {
   auth: Omit<AuthState, 'token'> & { token?: string | null };
-  cart: CartState;
-  profile: ProfileState;
+  cart: RootState['cart'];
+  profile: RootState['profile'];
   settings: SettingsState;
 };
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { translator } from '@/core/translator';
 import { AppCarousel } from '@/core/ui/AppCarousel';
 import { MyIcon } from '@/core/ui/MyIcon';

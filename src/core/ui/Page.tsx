@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { themeTokens } from '@/core/theme';
 

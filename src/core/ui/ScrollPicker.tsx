@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useLayoutEffect, useRef } from 'react';
 import { FlatList, LogBox, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateToRoute } from '@/app/navigation/navigateToRoute';
-import type { AppRouteName, RootStackParamList } from '@/app/navigation/routes';
+import { navigateToRoute } from '@/core/navigation/navigateToRoute';
+import type { AppRouteName, RootStackParamList } from '@/core/navigation/routes';
 import { themeTokens } from '@/core/theme';
 
 // The picker's params carry the opener's callback, which the navigator would otherwise warn about.

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { store } from '@/core/store/store';
 
 import { Login } from '../Login';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { navigateInTree, renderTree, tabBarSettled } from '@/app/navigation/__testing__/treeForTests';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import {
   AUTH_LOADED,
   AUTH_LOADING,

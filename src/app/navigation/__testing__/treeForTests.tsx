@@ -10,8 +10,8 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 
 import { MainNavigation } from '../MainNavigation';
-import type { NavigatorHandle } from '../navigateToRoute';
-import { navigationRef } from '../navigationRef';
+import type { NavigatorHandle } from '@/core/navigation/navigateToRoute';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 /** The navigation handle of the last drawn placeholder of each route name. */
 export const screenNavigation = new Map<string, NavigatorHandle>();

@@ -13,9 +13,9 @@ import {
   tabBarSettled,
   tabStackRouteNames,
 } from '../__testing__/treeForTests';
-import { navigateToRoute, navigateToRouteFromAnywhere } from '../navigateToRoute';
-import { navigationRef } from '../navigationRef';
-import type { CategoriesSelectionMode, RouteId } from '../routes';
+import { navigateToRoute, navigateToRouteFromAnywhere } from '@/core/navigation/navigateToRoute';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { CategoriesSelectionMode, RouteId } from '@/core/navigation/routes';
 
 jest.mock('../PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,

@@ -7,9 +7,9 @@ import {
   tabBarSettled,
   tabStackRouteNames,
 } from '../__testing__/treeForTests';
-import { navigateToRoute, navigateToRouteFromAnywhere } from '../navigateToRoute';
-import { navigationRef } from '../navigationRef';
-import { ROUTE_TAB, type AppRouteName, type RootRouteName, type TabStackRouteName } from '../routes';
+import { navigateToRoute, navigateToRouteFromAnywhere } from '@/core/navigation/navigateToRoute';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { ROUTE_TAB, type AppRouteName, type RootRouteName, type TabStackRouteName } from '@/core/navigation/routes';
 
 jest.mock('../PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,

@@ -1,4 +1,4 @@
-import type { CategoriesParams } from '@/app/navigation/routes';
+import type { CategoriesParams } from '@/core/navigation/routes';
 import { selectAllCategories } from '@/catalog/selectors';
 import type { Category, NumberLike } from '@/catalog/types';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { CategoriesParams } from '@/app/navigation/routes';
+import type { CategoriesParams } from '@/core/navigation/routes';
 import { vendorListKey } from '@/catalog/areas/products';
 import { storeWithState, type StateOverrides, type TestStore } from '@/catalog/components/__testing__/renderWithStore';
 import { Categories, type CategoriesProps } from '@/catalog/screens/Categories';

@@ -6,7 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { ScrollPicker } from '@/core/ui/ScrollPicker';
 import type { ScrollPickerParams, ScrollPickerProps } from '@/core/ui/ScrollPicker';
 

@@ -1,6 +1,6 @@
 import { restartApp } from '@/core/platform/appRestart';
 import { forceLayoutDirection, isLayoutRTL } from '@/core/platform/layoutDirection';
-import { applyLanguageDirection } from '../layoutDirection';
+import { applyLanguageDirection } from '@/core/platform/languageDirection';
 
 jest.mock('@/core/platform/layoutDirection', () => ({
   forceLayoutDirection: jest.fn(),

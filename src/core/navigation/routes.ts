@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Category } from '@/catalog/types';
 import type { AppConfig } from '@/core/config';
 import type { FlowStep } from '@/core/steps';
 import type { GalleryParams } from '@/core/ui/Gallery';
@@ -19,7 +18,10 @@ export type PageParams = { uri: string; title?: string };
 
 export type ProductDetailParams = { pid: RouteId; hideWishList?: boolean; payload?: unknown };
 
-export type CategoriesParams = { category?: Category; categoryId?: RouteId; companyId?: RouteId };
+/** A category record as a list handed it over; the screen that opens it checks its fields. */
+export type RouteCategory = { category_id: RouteId; category?: string; subcategories?: RouteCategory[]; [member: string]: unknown };
+
+export type CategoriesParams = { category?: RouteCategory; categoryId?: RouteId; companyId?: RouteId };
 
 export type VendorParams = { companyId: RouteId; vendorName?: string };
 
@@ -47,8 +49,8 @@ export type ReplaceAnimation = 'push' | 'pop';
 
 export type VendorCategoriesPickerParams = {
   parent: RouteId;
-  categories?: Category[];
-  onCategoryPress?: (category: Category) => void;
+  categories?: RouteCategory[];
+  onCategoryPress?: (category: RouteCategory) => void;
   onAnimation?: (animation: ReplaceAnimation) => void;
   title?: string;
 };

@@ -3,7 +3,7 @@ import type { Currency, Language } from '@/core/areas/settings';
 import { debugLog } from '@/core/log';
 import { setLanguage } from '@/core/settingsActions';
 import { store } from '@/core/store/store';
-import { getDeviceLanguageCode } from './deviceLanguage';
+import { getDeviceLanguageCode } from '@/core/platform/deviceLanguage';
 
 /** Offline, the saved language stands; without one the device language is used. */
 export async function setStartSettingsNotConnected(

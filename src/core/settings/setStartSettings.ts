@@ -12,7 +12,7 @@ import { restClient } from '@/core/restClient';
 import { setCurrency, setLanguage } from '@/core/settingsActions';
 import { isRecord } from '@/core/store/action';
 import { store } from '@/core/store/store';
-import { getDeviceLanguageCode } from './deviceLanguage';
+import { getDeviceLanguageCode } from '@/core/platform/deviceLanguage';
 import { chooseCurrency, chooseLanguage } from './startChoices';
 import { readStorefrontAnswer } from './storefrontAnswer';
 
