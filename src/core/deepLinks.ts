@@ -1,6 +1,7 @@
 import { navigateToRoute, type NavigatorHandle } from '@/core/navigation/navigateToRoute';
 import type { AppParamList, AppRouteName } from '@/core/navigation/routes';
 import { config } from '@/core/config';
+import type { PageLink } from '@/core/records';
 import { store } from '@/core/store/store';
 import { parseQueryString } from '@/core/utils';
 
@@ -20,6 +21,11 @@ export type DeepLinkContext = {
 };
 
 type Query = Record<string, string | undefined>;
+
+/** The server link of a shop page, titled with the page's name: what menus and "pages" blocks open. */
+export function pageDeepLink(page: PageLink): DeepLink {
+  return { link: `dispatch=pages.view&page_id=${encodeURIComponent(String(page.page_id))}`, payload: { title: page.page } };
+}
 
 function present(value: string | undefined): value is string {
   return typeof value === 'string' && value !== '';

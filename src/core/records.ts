@@ -21,3 +21,9 @@ export type AuthToken = {
   token: string;
   ttl: NumberOrText | null;
 };
+
+/** A shop page as menus and "pages" blocks list it. */
+export type PageLink = {
+  page_id: NumberOrText;
+  page: string;
+};

@@ -122,3 +122,21 @@ export const defaultThemeTokens: ThemeTokens = {
   $logoUrl: '',
   $containerPadding: 20,
 };
+
+/**
+ * The app's own neutral, overlay and status colours, for what the shop's tokens leave open.
+ * Components take every colour from `themeTokens` or from here, never a literal of their own.
+ */
+export const uiColors = {
+  white: '#fff',
+  black: '#000',
+  text: '#333',
+  textStrong: '#242424',
+  textMuted: '#808080',
+  border: '#d9d9d9',
+  borderLight: '#e8e8e8',
+  surfaceMuted: '#f1f1f1',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  backdropDark: 'rgba(0, 0, 0, 0.5)',
+  transparent: 'transparent',
+} as const;

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchProfile, updateProfile } from '@/account/actions/authActions';
-import { LoadFailedNotice } from '@/account/components/LoadFailedNotice';
+import { LoadFailedNotice } from '@/core/ui/LoadFailedNotice';
 import { ProfileForm } from '@/account/components/ProfileForm';
 import { profileUpdateValues, readProfileSections } from '@/account/profileFields';
 import type { ProfileFormValues, ProfileSectionMap, UserProfile } from '@/account/types';

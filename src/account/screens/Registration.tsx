@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createProfile, profileFields } from '@/account/actions/authActions';
-import { LoadFailedNotice } from '@/account/components/LoadFailedNotice';
+import { LoadFailedNotice } from '@/core/ui/LoadFailedNotice';
 import { ProfileForm } from '@/account/components/ProfileForm';
 import { readProfileSections, registrationValues } from '@/account/profileFields';
 import type { ProfileFormValues, ProfileSectionMap } from '@/account/types';

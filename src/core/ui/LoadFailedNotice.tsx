@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: themeTokens.$screenBackgroundColor,
     padding: themeTokens.$containerPadding,
   },
   text: {
