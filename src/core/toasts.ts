@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-import { NOTIFICATION_HIDE, NOTIFICATION_SHOW } from '@/core/actionTypes';
+import { notificationHide, notificationShow } from '@/core/areas/actions';
 import type { ToastNotification } from '@/core/areas/notifications';
-import type { DeferredOperation } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/store';
 
 export type { ToastNotification };
 
@@ -20,7 +20,7 @@ const emptySuccess: ToastNotification = { type: 'success', title: '', text: '' }
  * Shows the toast at once; the returned operation records it in `notifications` when run.
  * Before the host mounts, and in the offline tree that has none, the toast is simply not drawn.
  */
-export function show(notification: ToastNotification = emptySuccess): DeferredOperation<void> {
+export function show(notification: ToastNotification = emptySuccess): AppThunk {
   const data: CustomToastData = { title: notification.title, notificationType: notification.type };
   Toast.show({
     type: CUSTOM_TOAST_TYPE,
@@ -30,16 +30,17 @@ export function show(notification: ToastNotification = emptySuccess): DeferredOp
     animationConfig: { type: 'timing', duration: 100 },
   });
 
-  const record = { ...notification };
+  // Two toasts in the same millisecond share an id, and one hide then removes both.
+  const record = { ...notification, id: notification.id || Date.now() };
   return (dispatch) => {
-    dispatch({ type: NOTIFICATION_SHOW, payload: record });
+    dispatch(notificationShow(record));
   };
 }
 
 /** Clears every toast on screen; the returned operation drops the record with this id. */
-export function hide(id: number | string): DeferredOperation<void> {
+export function hide(id: number | string): AppThunk {
   Toast.hide();
   return (dispatch) => {
-    dispatch({ type: NOTIFICATION_HIDE, payload: { id } });
+    dispatch(notificationHide({ id }));
   };
 }
