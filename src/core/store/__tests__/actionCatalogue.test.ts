@@ -31,3 +31,37 @@ describe('action catalogue', () => {
     expect(actionTypes).toHaveProperty(name, name);
   });
 });
+
+describe('typed actions', () => {
+  // Every subsystem's creators, gathered by the type they make.
+  function creatorsByType(): Map<string, string[]> {
+    const modules: Record<string, Record<string, unknown>> = {
+      core: jest.requireActual('@/core/areas/actions'),
+      account: jest.requireActual('@/account/areas/actions'),
+      catalog: jest.requireActual('@/catalog/areas/actions'),
+      cart: jest.requireActual('@/cart/areas/actions'),
+      vendor: jest.requireActual('@/vendor/areas/actions'),
+    };
+    const byType = new Map<string, string[]>();
+    for (const [where, exports] of Object.entries(modules)) {
+      for (const [name, value] of Object.entries(exports)) {
+        if (typeof value === 'function' && 'type' in value && typeof value.type === 'string') {
+          byType.set(value.type, [...(byType.get(value.type) ?? []), `${where}.${name}`]);
+        }
+      }
+    }
+    return byType;
+  }
+
+  it('has exactly one creator for every catalogue entry and none for anything else', () => {
+    const byType = creatorsByType();
+    const values = catalogue.map(([, value]) => String(value));
+    expect(values.filter((value) => (byType.get(value) ?? []).length !== 1)).toEqual([]);
+    expect([...byType.keys()].filter((type) => !values.includes(type))).toEqual([]);
+  });
+
+  it('builds actions whose type is the catalogue value, misspellings kept', () => {
+    const { searchProductsRequest } = jest.requireActual('@/catalog/areas/actions');
+    expect(searchProductsRequest().type).toBe('SERACH_PRODUCTS_REQUEST');
+  });
+});
