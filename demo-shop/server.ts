@@ -2,7 +2,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { createShopContext, PageRegistry, type RequestAuth, type ShopContext } from './context';
 import { defaultAccessKey } from './env';
 import { errorBody, isRecord, parseQuery, queryValue, readAuthorization, sendHtml, ShopError } from './http';
-import { registerRoutes } from './routes';
+import { registerAreas } from './areas';
 import { SeedStore } from './seed';
 import { API_PREFIX, endpointMatches, normaliseEndpoint, statusText, Switches } from './switches';
 import { TokenRegistry } from './tokens';
@@ -147,7 +147,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   await app.register(
     async (api) => {
       shop = createShopContext({ api, web: app, pages, siteUrl: getSiteUrl, data, tokens, authOf: (req) => auths.get(req) });
-      registerRoutes(shop);
+      registerAreas(shop);
     },
     { prefix: API_PREFIX.slice(0, -1) },
   );

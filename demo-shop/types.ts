@@ -53,18 +53,6 @@ export type StorefrontSeed = {
   properties: StorefrontProperties;
 };
 
-/** Provider name to the address of its sign-in page. */
-export type SocialLoginSeed = Record<string, string>;
-
-export type ShopPage = {
-  page_id: number;
-  page: string;
-  /** HTML body of the page. */
-  description: string;
-  /** Titles and bodies in other languages, by language code. */
-  i18n?: Record<string, { page: string; description: string }>;
-};
-
 export type FormattedPrice = { price: string; symbol: string };
 
 export type ImagePair = {
@@ -73,21 +61,6 @@ export type ImagePair = {
   detailed?: { image_path: string; image_x: number; image_y: number };
   icons?: Record<string, { image_path: string }>;
 };
-
-export type WishListItem = {
-  product_id: number;
-  product: string;
-  amount: number;
-  price: number;
-  price_formatted: FormattedPrice;
-  main_pair: ImagePair;
-};
-
-/** Wish lists by user id, each keyed by cart item id. */
-export type WishListsSeed = Record<string, Record<string, WishListItem>>;
-
-/** English source text to its translation. */
-export type TranslationsSeed = Record<string, string>;
 
 export type LoggedRequest = {
   method: string;

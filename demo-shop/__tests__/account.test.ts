@@ -1,5 +1,5 @@
 import { DEMO_CUSTOMER, DEMO_VENDOR } from '../demoUsers';
-import { accountRemovalRequests, deviceRegistrations, lastOneTimePassword } from '../routes/account';
+import { accountRemovalRequests, deviceRegistrations, lastOneTimePassword } from '../account/model';
 import { startDemoShop } from '../server';
 import { shopClient } from '../testClient';
 import type { DemoShop } from '../types';

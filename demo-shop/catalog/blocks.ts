@@ -1,4 +1,4 @@
-import type { ShopPage } from '../types';
+import type { ShopPage } from '../pages/types';
 import type { SeedStore } from '../seed';
 import type { Catalog } from './catalogData';
 import { listItem, type AnswerContext } from './productAnswer';

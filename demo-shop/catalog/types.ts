@@ -1,4 +1,4 @@
-// Seed records of the demo catalogue (demo-shop/data/catalog/*.json), as generateCatalogSeed.ts writes them.
+// Seed records of the demo catalogue (demo-shop/data/catalog/*.json), as seed-tools/generateCatalogSeed.ts writes them.
 // Stored close to the back end's answer form; the routes add what depends on the request
 // (formatted prices in the chosen currency, option values, variation siblings, filters).
 

@@ -1,56 +1,19 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule, ShopContext } from '../context';
-import { isRecord, pathParam, queryValue, ShopError } from '../http';
-import { hashPassword } from '../passwords';
+import type { ShopContext } from '../context';
+import { isRecord, queryValue, ShopError } from '../http';
 import type { ShopUser, StorefrontSeed } from '../types';
-
-/** Which form a field list is for: registration, profile editing or the checkout's profile step. */
-export type ProfileForm = 'add' | 'update' | 'checkout';
-
-type FieldSeed = {
-  field_id: string;
-  field_type: string;
-  description: string;
-  /** Vendor contact fields: the key of the value in a vendor's contact information. */
-  field_name?: string;
-  /** The forms that ask for the field; all when absent. */
-  shown_in?: ProfileForm[];
-  /** The forms in which it must be filled; none when absent. */
-  required_in?: ProfileForm[];
-  /** The choices, or the name of a shared table. */
-  values?: Record<string, string> | 'countries' | 'states';
-};
-
-type SectionSeed = { description: string; fields: FieldSeed[] };
-
-/** Stored values: texts, "Y"/"N" for checkboxes and "yyyy-mm-dd" for dates. */
-type StoredValues = Record<string, string>;
-
-export type ProfileFieldsTable = {
-  countries: Record<string, string>;
-  states: Record<string, Record<string, string>>;
-  sections: Record<string, SectionSeed>;
-  vendor_sections: Record<string, SectionSeed>;
-  /** By user id: the values of the fields that the user record does not hold. */
-  values: Record<string, StoredValues>;
-  /** By language code: the shop's English texts of the forms (titles, labels, choices) in that language. */
-  texts?: Record<string, Record<string, string>>;
-};
-
-export type ProfileFieldAnswer = {
-  field_id: string;
-  field_type: string;
-  description: string;
-  field_name?: string;
-  required: boolean;
-  value: string | number;
-  values: Record<string, string> | Record<string, Record<string, string>> | never[];
-};
-
-type SectionAnswer = { description: string; fields: ProfileFieldAnswer[] };
+import type {
+  FieldSeed,
+  ProfileFieldAnswer,
+  ProfileFieldsTable,
+  ProfileForm,
+  SectionAnswer,
+  SectionSeed,
+  StoredValues,
+} from './types';
 
 const TABLE = 'profileFields';
-const VENDOR_PROFILE_TYPE = 'S';
+export const VENDOR_PROFILE_TYPE = 'S';
 // Kept on the user record; every other field lives in the values table.
 const USER_MEMBERS = ['email', 'firstname', 'lastname', 'phone'] as const;
 const PASSWORD = 'password1';
@@ -58,7 +21,7 @@ const PASSWORD_AGAIN = 'password2';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function fieldsTable(shop: Pick<ShopContext, 'data'>): ProfileFieldsTable {
+export function fieldsTable(shop: Pick<ShopContext, 'data'>): ProfileFieldsTable {
   return shop.data.table<ProfileFieldsTable>(TABLE);
 }
 
@@ -69,7 +32,7 @@ export function storedProfileValues(control: Pick<ShopContext, 'data'>, userId: 
   return values[String(userId)];
 }
 
-function formOf(query: unknown): ProfileForm {
+export function formOf(query: unknown): ProfileForm {
   if (queryValue(query, 'location') === 'checkout') return 'checkout';
   return queryValue(query, 'action') === 'update' ? 'update' : 'add';
 }
@@ -78,10 +41,10 @@ function shownFields(section: SectionSeed, form: ProfileForm): FieldSeed[] {
   return section.fields.filter((field) => !field.shown_in || field.shown_in.includes(form));
 }
 
-type Translate = (text: string) => string;
+export type Translate = (text: string) => string;
 
 /** The forms' texts in the request's language; a text without a translation stays as the shop wrote it. */
-function translatorFor(shop: ShopContext, req: FastifyRequest): Translate {
+export function translatorFor(shop: ShopContext, req: FastifyRequest): Translate {
   const lang = (queryValue(req.query, 'sl') ?? queryValue(req.query, 'lang_code') ?? 'en').toLowerCase();
   const texts = fieldsTable(shop).texts?.[lang] ?? {};
   return (text) => (Object.hasOwn(texts, text) ? texts[text] : text);
@@ -129,12 +92,12 @@ function parseShopDate(text: string, order: 'day_first' | 'month_first'): string
   return `${match[3]}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
 }
 
-function storedValueOf(user: ShopUser | null, stored: StoredValues, fieldId: string): string {
+export function storedValueOf(user: ShopUser | null, stored: StoredValues, fieldId: string): string {
   if (user && (USER_MEMBERS as readonly string[]).includes(fieldId)) return user[fieldId as (typeof USER_MEMBERS)[number]];
   return stored[fieldId] ?? '';
 }
 
-function answerSections(
+export function answerSections(
   shop: ShopContext,
   sections: Record<string, SectionSeed>,
   form: ProfileForm,
@@ -165,7 +128,7 @@ function answerSections(
   return answer;
 }
 
-function profileAnswer(shop: ShopContext, user: ShopUser, form: ProfileForm, translate: Translate): Record<string, unknown> {
+export function profileAnswer(shop: ShopContext, user: ShopUser, form: ProfileForm, translate: Translate): Record<string, unknown> {
   return {
     user_id: user.user_id,
     user_type: user.user_type,
@@ -178,7 +141,7 @@ function profileAnswer(shop: ShopContext, user: ShopUser, form: ProfileForm, tra
   };
 }
 
-function bodyOf(req: FastifyRequest): Record<string, unknown> {
+export function bodyOf(req: FastifyRequest): Record<string, unknown> {
   if (!isRecord(req.body)) throw new ShopError(400, 'The request has no profile data');
   return req.body;
 }
@@ -193,7 +156,7 @@ function checkboxValue(value: unknown): string | undefined {
  * The body's values of the form's fields as they would be stored; members that are not sent stay
  * as they are. Refuses what the shop would not take.
  */
-function readProfileBody(
+export function readProfileBody(
   shop: ShopContext,
   body: Record<string, unknown>,
   form: ProfileForm,
@@ -257,7 +220,7 @@ function readProfileBody(
   return read;
 }
 
-function checkPasswords(read: StoredValues, required: boolean): string | undefined {
+export function checkPasswords(read: StoredValues, required: boolean): string | undefined {
   const password = read[PASSWORD] ?? '';
   if (password === '') {
     if (required) throw new ShopError(400, 'The Password field is required');
@@ -269,13 +232,13 @@ function checkPasswords(read: StoredValues, required: boolean): string | undefin
   return password;
 }
 
-function emailTaken(shop: ShopContext, email: string, ownUserId?: number): boolean {
+export function emailTaken(shop: ShopContext, email: string, ownUserId?: number): boolean {
   const holder = shop.findUserByEmail(email);
   return holder !== undefined && holder.user_id !== ownUserId;
 }
 
 /** Keeps the read values: the user record's members on it, the rest in the values table. */
-function keepValues(shop: ShopContext, user: ShopUser, read: StoredValues): void {
+export function keepValues(shop: ShopContext, user: ShopUser, read: StoredValues): void {
   const stored = storedProfileValues(shop, user.user_id);
   for (const [fieldId, value] of Object.entries(read)) {
     if (fieldId === PASSWORD || fieldId === PASSWORD_AGAIN) continue;
@@ -283,62 +246,3 @@ function keepValues(shop: ShopContext, user: ShopUser, read: StoredValues): void
     else stored[fieldId] = value;
   }
 }
-
-/** Registration, the signed-in user's profile and its update, and the field lists of the forms. */
-export const profileRoutes: RouteModule = (shop) => {
-  const { api } = shop;
-
-  api.get('/zova_profile_fields', async (req) => {
-    if (queryValue(req.query, 'profile_type') === VENDOR_PROFILE_TYPE) {
-      return answerSections(shop, fieldsTable(shop).vendor_sections, 'add', null, translatorFor(shop, req));
-    }
-    return answerSections(shop, fieldsTable(shop).sections, formOf(req.query), null, translatorFor(shop, req));
-  });
-
-  api.get('/zova_profile', async (req) => {
-    const form = formOf(req.query);
-    const user = shop.userOf(req);
-    if (!user) {
-      // A guest at checkout gets the empty fields to fill in; the profile itself needs a sign-in.
-      if (form === 'checkout') return { fields: answerSections(shop, fieldsTable(shop).sections, form, null, translatorFor(shop, req)) };
-      throw new ShopError(401, 'Unauthorized');
-    }
-    return profileAnswer(shop, user, form === 'add' ? 'update' : form, translatorFor(shop, req));
-  });
-
-  api.post('/zova_profile', async (req, reply) => {
-    const read = readProfileBody(shop, bodyOf(req), 'add', () => '');
-    const password = checkPasswords(read, true) ?? '';
-    if (emailTaken(shop, read.email)) throw new ShopError(400, 'The username or e-mail you have chosen already exists.');
-    const users = shop.users();
-    const user: ShopUser = {
-      user_id: users.reduce((max, entry) => Math.max(max, entry.user_id), 0) + 1,
-      user_type: 'C',
-      company_id: 0,
-      email: read.email,
-      firstname: read.firstname,
-      lastname: read.lastname,
-      phone: read.phone ?? '',
-      password_hash: hashPassword(password),
-    };
-    users.push(user);
-    keepValues(shop, user, read);
-    const { token, ttl } = shop.tokens.issue(user.user_id);
-    return reply.status(201).send({ auth: { token, ttl }, profile_id: user.user_id, user_id: user.user_id });
-  });
-
-  api.put('/zova_profile/:id', async (req) => {
-    const user = shop.requireUser(req);
-    // Not 404: the app reads a 404 from the REST API as "the shop is closed".
-    if (pathParam(req, 'id') !== String(user.user_id)) throw new ShopError(403, 'You can only change your own profile.');
-    const stored = storedProfileValues(shop, user.user_id);
-    const read = readProfileBody(shop, bodyOf(req), 'update', (fieldId) => storedValueOf(user, stored, fieldId));
-    const password = checkPasswords(read, false);
-    if (read.email !== undefined && emailTaken(shop, read.email, user.user_id)) {
-      throw new ShopError(400, 'The username or e-mail you have chosen already exists.');
-    }
-    keepValues(shop, user, read);
-    if (password !== undefined) user.password_hash = hashPassword(password);
-    return { user_id: user.user_id };
-  });
-};

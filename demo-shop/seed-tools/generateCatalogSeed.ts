@@ -1,4 +1,4 @@
-// Writes the demo catalogue to demo-shop/data/catalog/: `npx tsx demo-shop/catalog/generateCatalogSeed.ts`.
+// Writes the demo catalogue to demo-shop/data/catalog/: `npm run demo-shop:seed`.
 // Deterministic: the same script always writes the same files, which are committed beside it.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -17,7 +17,7 @@ import type {
   SeedTax,
   SeedVariationGroup,
   SeedVendor,
-} from './types';
+} from '../catalog/types';
 
 const OUT_DIR = path.join(__dirname, '..', 'data', 'catalog');
 const SITE = '{site}';
@@ -225,7 +225,7 @@ const filters: SeedFilter[] = [
 const taxes: SeedTax[] = [{ tax_id: 6, tax: 'VAT', rate_type: 'P', rate_value: 10, price_includes_tax: 'Y' }];
 
 /** One listed product: name, category, vendor, price, and what sets it apart. */
-type ProductSpec = {
+type ProductTemplate = {
   name: string;
   category: number;
   vendor: number;
@@ -278,7 +278,7 @@ function keyed(variants: SeedOptionVariant[]): Record<string, SeedOptionVariant>
   return Object.fromEntries(variants.map((variant) => [variant.variant_id, variant]));
 }
 
-type OptionSpec = {
+type OptionTemplate = {
   name: string;
   type: string;
   required?: boolean;
@@ -290,35 +290,35 @@ type OptionSpec = {
   extensions?: string;
 };
 
-function options(...specs: OptionSpec[]): (productId: number) => SeedOption[] {
+function options(...optionTemplates: OptionTemplate[]): (productId: number) => SeedOption[] {
   return (productId) =>
-    specs.map((spec, index) => {
+    optionTemplates.map((template, index) => {
       const optionId = nextOptionId();
-      const list = spec.variants ? optionVariants(optionId, spec.variants, spec.pictures) : undefined;
+      const list = template.variants ? optionVariants(optionId, template.variants, template.pictures) : undefined;
       const option: SeedOption = {
         option_id: optionId,
         product_id: String(productId),
-        option_name: spec.name,
-        option_type: spec.type,
-        required: spec.required ? 'Y' : 'N',
-        value: list && spec.preselect !== undefined ? list[spec.preselect].variant_id : '',
-        comment: spec.comment ?? '',
+        option_name: template.name,
+        option_type: template.type,
+        required: template.required ? 'Y' : 'N',
+        value: list && template.preselect !== undefined ? list[template.preselect].variant_id : '',
+        comment: template.comment ?? '',
         position: String(index * 10),
       };
-      if (spec.extensions) option.allowed_extensions = spec.extensions;
-      if (list) option.variants = spec.pictures ? list : keyed(list);
+      if (template.extensions) option.allowed_extensions = template.extensions;
+      if (list) option.variants = template.pictures ? list : keyed(list);
       return option;
     });
 }
 
-const checkbox = (name: string, modifier: number, required = false): OptionSpec => ({
+const checkbox = (name: string, modifier: number, required = false): OptionTemplate => ({
   name,
   type: 'C',
   required,
   variants: [['No'], ['Yes', modifier]],
 });
 
-const specs: ProductSpec[] = [
+const productTemplates: ProductTemplate[] = [
   // 1–5 T-shirts
   { name: 'Classic Crew T-shirt', category: 11, vendor: 1, price: 19, list: 25, features: { [BRAND]: 106, [COLOUR]: 201, [SIZE]: 302, [MATERIAL]: 'Cotton', [WEIGHT]: 0.2 }, options: options(checkbox('Gift wrap', 3)), discussion: 'B' },
   { name: 'Organic Cotton Tee', category: 11, vendor: 1, price: 24, features: { [BRAND]: 106, [COLOUR]: 204, [SIZE]: 303, [MATERIAL]: 'Organic cotton', [WEIGHT]: 0.18 }, options: options({ name: 'Fit', type: 'R', required: true, variants: [['Regular'], ['Slim'], ['Relaxed', 2]], preselect: 0, comment: 'Slim runs one size small.' }) },
@@ -412,44 +412,44 @@ const descriptions: Record<number, string> = {
   4: 'Personal and made to order.',
 };
 
-function baseProduct(spec: ProductSpec, productId: number, index: number): SeedProduct {
-  const slug = slugOf(spec.name);
-  const extra = spec.images ?? 1;
+function baseProduct(template: ProductTemplate, productId: number, index: number): SeedProduct {
+  const slug = slugOf(template.name);
+  const extra = template.images ?? 1;
   const imagePairs: Record<string, SeedImagePair> = {};
   for (let n = 2; n <= extra; n += 1) {
     const pair = imagePair(productId * 10 + n, `${slug}-${n}`, n - 1);
     imagePairs[String(pair.pair_id)] = pair;
   }
-  const lead = descriptions[spec.category] ?? '';
+  const lead = descriptions[template.category] ?? '';
   return {
     product_id: productId,
-    product: spec.name,
+    product: template.name,
     product_code: `${slug.slice(0, 3).toUpperCase()}-${String(productId).padStart(3, '0')}`,
-    company_id: spec.vendor,
-    category_ids: [spec.category],
-    main_category: spec.category,
+    company_id: template.vendor,
+    category_ids: [template.category],
+    main_category: template.category,
     status: 'A',
-    price: spec.price,
-    list_price: spec.list ?? 0,
-    promotion_discount: spec.promo ?? 0,
-    amount: spec.amount ?? 5 + ((index * 7) % 40),
+    price: template.price,
+    list_price: template.list ?? 0,
+    promotion_discount: template.promo ?? 0,
+    amount: template.amount ?? 5 + ((index * 7) % 40),
     timestamp: NEWEST - index * 3 * DAY,
     popularity: 50 + ((index * 37) % 500),
-    is_edp: spec.edp ? 'Y' : 'N',
-    out_of_stock_actions: spec.backorder ? 'B' : 'N',
-    qty_step: spec.qty?.[0] ?? 0,
-    min_qty: spec.qty?.[1] ?? 0,
-    max_qty: spec.qty?.[2] ?? 0,
+    is_edp: template.edp ? 'Y' : 'N',
+    out_of_stock_actions: template.backorder ? 'B' : 'N',
+    qty_step: template.qty?.[0] ?? 0,
+    min_qty: template.qty?.[1] ?? 0,
+    max_qty: template.qty?.[2] ?? 0,
     short_description: lead,
-    full_description: `<p>${spec.name}. ${lead}</p><ul><li>Sold by ${vendorName(spec.vendor)}</li><li>Ships in 2–3 days</li></ul>`,
-    meta_description: `${spec.name} — ${lead}`,
+    full_description: `<p>${template.name}. ${lead}</p><ul><li>Sold by ${vendorName(template.vendor)}</li><li>Ships in 2–3 days</li></ul>`,
+    meta_description: `${template.name} — ${lead}`,
     main_pair: imagePair(productId * 10 + 1, slug),
     image_pairs: imagePairs,
-    tax_ids: spec.taxed ? [6] : [],
-    features: Object.fromEntries(Object.entries(spec.features ?? {})),
+    tax_ids: template.taxed ? [6] : [],
+    features: Object.fromEntries(Object.entries(template.features ?? {})),
     product_options: {},
-    prices: spec.discounts?.map(([lower_limit, price]) => ({ lower_limit, price })),
-    discussion_type: spec.discussion ?? 'D',
+    prices: template.discounts?.map(([lower_limit, price]) => ({ lower_limit, price })),
+    discussion_type: template.discussion ?? 'D',
     variation_group_id: 0,
     parent_product_id: 0,
     master_product_id: 0,
@@ -465,7 +465,7 @@ function withOptions(product: SeedProduct, make?: (productId: number) => SeedOpt
   return { ...product, product_options: Object.fromEntries(make(product.product_id).map((option) => [option.option_id, option])) };
 }
 
-const products: SeedProduct[] = specs.map((spec, index) => withOptions(baseProduct(spec, index + 1, index), spec.options));
+const products: SeedProduct[] = productTemplates.map((template, index) => withOptions(baseProduct(template, index + 1, index), template.options));
 
 // Variation groups: siblings share the parent's options (with their own ids), differ in their variation features.
 const variationGroups: SeedVariationGroup[] = [
@@ -479,9 +479,9 @@ const variationGroups: SeedVariationGroup[] = [
   { group_id: 2, features: [{ feature_id: SHOE_SIZE, feature_style: 'dropdown' }] },
 ];
 
-type SiblingSpec = { id: number; parent: number; group: number; values: Record<number, number>; price?: number; amount?: number; status?: 'A' | 'D' };
+type VariationSibling = { id: number; parent: number; group: number; values: Record<number, number>; price?: number; amount?: number; status?: 'A' | 'D' };
 
-const siblings: SiblingSpec[] = [
+const siblings: VariationSibling[] = [
   { id: 101, parent: 1, group: 1, values: { [COLOUR]: 201, [SIZE]: 301 } },
   { id: 102, parent: 1, group: 1, values: { [COLOUR]: 201, [SIZE]: 303 } },
   { id: 103, parent: 1, group: 1, values: { [COLOUR]: 202, [SIZE]: 302 }, price: 21 },
@@ -507,7 +507,7 @@ for (const [index, sibling] of siblings.entries()) {
   const label = [colour, size].filter(Boolean).join(', ');
   const slug = slugOf(`${parent.product} ${label}`);
   const product: SeedProduct = {
-    ...baseProduct(specs[sibling.parent - 1], sibling.id, 70 + index),
+    ...baseProduct(productTemplates[sibling.parent - 1], sibling.id, 70 + index),
     product: parent.product,
     product_code: `${parent.product_code}-${index + 1}`,
     price: sibling.price ?? parent.price,
@@ -519,7 +519,7 @@ for (const [index, sibling] of siblings.entries()) {
     variation_group_id: parent.variation_group_id,
     parent_product_id: parent.product_id,
   };
-  products.push(withOptions(product, specs[sibling.parent - 1].options));
+  products.push(withOptions(product, productTemplates[sibling.parent - 1].options));
 }
 
 // Vendors' offers of the master product 33.
@@ -533,14 +533,14 @@ for (const [index, offer] of offers.entries()) {
   products.push(
     withOptions(
       {
-        ...baseProduct(specs[32], offer.id, 90 + index),
+        ...baseProduct(productTemplates[32], offer.id, 90 + index),
         company_id: offer.vendor,
         price: offer.price,
         amount: offer.amount,
         main_pair: master.main_pair,
         master_product_id: master.product_id,
       },
-      specs[32].options,
+      productTemplates[32].options,
     ),
   );
 }
@@ -670,4 +670,4 @@ write('products', products);
 write('variation_groups', variationGroups);
 write('reviews', reviews);
 write('layouts', layouts);
-console.log(`Wrote ${products.length} products (${specs.length} listed) to ${OUT_DIR}`);
+console.log(`Wrote ${products.length} products (${productTemplates.length} listed) to ${OUT_DIR}`);

@@ -2,54 +2,8 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { RouteModule, ShopContext } from '../context';
 import { isRecord, pathParam, ShopError } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
-import type { DemoShopControl, ShopUser } from '../types';
-
-/** How long an e-mailed sign-in code stays good. */
-export const ONE_TIME_PASSWORD_TTL_MS = 15 * 60 * 1000;
-
-type OneTimePassword = { code: string; expires_at: number };
-
-export type DeviceRegistrationRecord = {
-  id: number;
-  user_id: number | null;
-  platform: string;
-  locale: string;
-  device_id: string;
-  token: string | null;
-  userAgent?: string;
-};
-
-export type AccountRemovalRequest = { user_id: number; comment: string; at: number };
-
-/** The shop's account bookkeeping, a data table (demo-shop/data/account.json) so that reset starts it over. */
-export type AccountTable = {
-  /** By lower-case e-mail: the last code sent there. */
-  one_time_passwords: Record<string, OneTimePassword>;
-  /** By registration id. */
-  devices: Record<string, DeviceRegistrationRecord>;
-  next_device_id: number;
-  removal_requests: AccountRemovalRequest[];
-};
-
-const ACCOUNT_TABLE = 'account';
-
-function accountTable(data: Pick<ShopContext['data'], 'table'>): AccountTable {
-  return data.table<AccountTable>(ACCOUNT_TABLE);
-}
-
-/** The code last e-mailed to this address, as a test reads the customer's inbox; undefined when none is pending. */
-export function lastOneTimePassword(control: Pick<DemoShopControl, 'data'>, email: string): string | undefined {
-  return accountTable(control.data).one_time_passwords[email.trim().toLowerCase()]?.code;
-}
-
-/** Device registrations the shop holds, in registration order. */
-export function deviceRegistrations(control: Pick<DemoShopControl, 'data'>): DeviceRegistrationRecord[] {
-  return Object.values(accountTable(control.data).devices).sort((a, b) => a.id - b.id);
-}
-
-export function accountRemovalRequests(control: Pick<DemoShopControl, 'data'>): AccountRemovalRequest[] {
-  return accountTable(control.data).removal_requests;
-}
+import type { ShopUser } from '../types';
+import { accountTable, ONE_TIME_PASSWORD_TTL_MS } from './model';
 
 function bodyText(body: unknown, key: string): string | undefined {
   if (!isRecord(body)) return undefined;
@@ -67,7 +21,7 @@ function sameText(a: string, b: string): boolean {
 const WRONG_CREDENTIALS = 'The username or password you have entered is incorrect.';
 
 /** Sign-in by password or e-mailed code, the code itself, Apple sign-in, push devices, account removal. */
-export const accountRoutes: RouteModule = (shop) => {
+export const signInRoutes: RouteModule = (shop) => {
   const { api } = shop;
 
   api.post('/zova_auth_tokens', async (req, reply) => {
@@ -91,6 +45,7 @@ export const accountRoutes: RouteModule = (shop) => {
     accountTable(shop.data).one_time_passwords[user.email.toLowerCase()] = {
       code,
       expires_at: Date.now() + ONE_TIME_PASSWORD_TTL_MS,
+      wrong_tries: 0,
     };
     return reply.status(201).send({ success: true });
   });

@@ -1,17 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ShopContext } from '../context';
 import { isRecord, pathParam, queryNested, queryValue, ShopError } from '../http';
-import { categoryAnswer, layoutBlocks } from '../catalog/blocks';
-import { catalogOf, idOf, type Catalog } from '../catalog/catalogData';
-import { productList } from '../catalog/listing';
-import { currencyOf } from '../catalog/pricing';
-import { offerItems, productDetail, type AnswerContext } from '../catalog/productAnswer';
-import { swatchPng } from '../catalog/swatchImage';
-import type { SeedProduct, SeedVendor } from '../catalog/types';
+import { categoryAnswer, layoutBlocks } from './blocks';
+import { catalogOf, idOf, type Catalog } from './catalogData';
+import { productList } from './listing';
+import { currencyOf } from './pricing';
+import { offerItems, productDetail, type AnswerContext } from './productAnswer';
+import { swatchPng } from './swatchImage';
+import type { SeedProduct, SeedVendor } from './types';
 import type { StorefrontSeed } from '../types';
-
-export { catalogOf, type Catalog } from '../catalog/catalogData';
-export { listItem, productDetail } from '../catalog/productAnswer';
 
 /** Every plain query parameter, a repeated key giving its last value. */
 function plainQuery(req: FastifyRequest): Record<string, string> {

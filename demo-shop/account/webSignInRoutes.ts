@@ -2,11 +2,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { WEB_SESSION_COOKIE, type RouteModule, type ShopContext } from '../context';
 import { escapeHtml, queryValue, sendHtml } from '../http';
 import { verifyPassword } from '../passwords';
-import type { ShopPage, SocialLoginSeed } from '../types';
+import type { SocialLoginSeed } from './types';
 
-/** Web pages of the shop's site: content pages, the token sign-in wrapper, the social sign-in stand-in. */
-export const webPageRoutes: RouteModule = (shop) => {
-  shop.pages.add('pages.view', (req, reply) => showContentPage(shop, req, reply));
+/** The web pages that sign in: the token sign-in wrapper and the social sign-in stand-in. */
+export const webSignInRoutes: RouteModule = (shop) => {
   shop.pages.add('auth.token_login', (req, reply) => tokenLogin(shop, req, reply));
   shop.pages.add('auth.social_login', (req, reply) => socialLogin(shop, req, reply));
   shop.pages.add('auth.social_login_complete', (_req, reply) =>
@@ -15,28 +14,7 @@ export const webPageRoutes: RouteModule = (shop) => {
       body: '<h1>Signed in</h1><p>You are signed in. Returning to the app…</p>',
     }),
   );
-  // The start-up tracking request, when a build points its tracking address at the demo shop.
-  shop.pages.add('mobile_app.track', () => ({ status: 'ok' }));
 };
-
-function signedInNote(shop: ShopContext, req: FastifyRequest): string {
-  const user = shop.webUserOf(req);
-  return user ? `<p class="notice">Signed in as ${escapeHtml(`${user.firstname} ${user.lastname}`)}</p>` : '';
-}
-
-function showContentPage(shop: ShopContext, req: FastifyRequest, reply: FastifyReply): FastifyReply {
-  const pageId = Number(queryValue(req.query, 'page_id'));
-  const lang = (queryValue(req.query, 'sl') ?? 'en').toLowerCase();
-  const page = shop.data.table<ShopPage[]>('pages').find((entry) => entry.page_id === pageId);
-  if (!page) return sendHtml(reply, 404, { title: 'Page not found', body: '<h1>Page not found</h1>', lang });
-  const text = page.i18n?.[lang] ?? page;
-  return sendHtml(reply, 200, {
-    title: text.page,
-    lang,
-    body: `${signedInNote(shop, req)}<h1>${escapeHtml(text.page)}</h1>\n${text.description}`,
-  });
-}
-
 /** Signs the web view in with an API token, then opens the redirect address — only one on the shop's own site. */
 function tokenLogin(shop: ShopContext, req: FastifyRequest, reply: FastifyReply): FastifyReply {
   const token = queryValue(req.query, 'token') ?? '';

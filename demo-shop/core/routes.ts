@@ -1,11 +1,13 @@
 import type { RouteModule } from '../context';
 import { pathParam, queryValue } from '../http';
 import { placeholderPng } from '../placeholderImage';
-import type { SocialLoginSeed, StorefrontSeed, TranslationsSeed, WishListsSeed } from '../types';
+import type { SocialLoginSeed } from '../account/types';
+import type { StorefrontSeed } from '../types';
+import type { TranslationsSeed } from './types';
 
 const LANG_CODE = /^[a-z]{2,3}$/;
 
-/** What the app asks for at start: social sign-in links, the storefront, its translations, the wish list. */
+/** What the app asks for at start: social sign-in links, the storefront, its translations, the tracking page. */
 export const coreRoutes: RouteModule = (shop) => {
   const { api, data } = shop;
 
@@ -37,10 +39,8 @@ export const coreRoutes: RouteModule = (shop) => {
     return { langvars, params: { lang_code: langCode, total_items: langvars.length } };
   });
 
-  api.get('/zova_wish_list', async (req) => {
-    const user = shop.requireUser(req);
-    return { products: data.table<WishListsSeed>('wishlists')[String(user.user_id)] ?? {} };
-  });
+  // The start-up tracking request, when a build points its tracking address at the demo shop.
+  shop.pages.add('mobile_app.track', () => ({ status: 'ok' }));
 
   // Stand-in pictures for the seeded products, banners and categories.
   shop.web.get('/images/:name', async (req, reply) => {

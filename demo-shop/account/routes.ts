@@ -1,0 +1,11 @@
+import type { RouteModule } from '../context';
+import { profileRoutes } from './profileRoutes';
+import { signInRoutes } from './signInRoutes';
+import { webSignInRoutes } from './webSignInRoutes';
+
+/** Sign-in (API and web pages), push devices, account removal, registration and the profile. */
+export const accountRoutes: RouteModule = (shop) => {
+  signInRoutes(shop);
+  webSignInRoutes(shop);
+  profileRoutes(shop);
+};

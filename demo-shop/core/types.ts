@@ -1,0 +1,2 @@
+/** English source text to its translation. */
+export type TranslationsSeed = Record<string, string>;
