@@ -8,6 +8,7 @@ module.exports = {
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@demo-shop/(.*)$': '<rootDir>/demo-shop/$1',
     // the browser build that React Native resolves has no Node HTTP adapter
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { DemoShop } from '../demo-shop/server';
+import type { DemoShop } from '@demo-shop/server';
 import { test, expect } from './fixtures';
 
 const CATEGORY_PRODUCTS = 'categories/1/zova_products';

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
-import { startDemoShop, type DemoShop } from '../demo-shop/server';
+import { startDemoShop, type DemoShop } from '@demo-shop/server';
 
 type Fixtures = {
   shop: DemoShop;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_VENDOR } from '../demo-shop/demoUsers';
+import { DEMO_VENDOR } from '@demo-shop/demoUsers';
 import { test, expect } from './fixtures';
 
 /** Opens the Profile tab; the other tabs stay in the page, so queries go through the returned screen. */

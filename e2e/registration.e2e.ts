@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { accountRemovalRequests } from '../demo-shop/routes/account';
-import { shopClient } from '../demo-shop/testClient';
-import type { ShopUser } from '../demo-shop/types';
+import { accountRemovalRequests } from '@demo-shop/account/model';
+import { shopClient } from '@demo-shop/testClient';
+import type { ShopUser } from '@demo-shop/types';
 import { test, expect } from './fixtures';
 
 // The address sections repeat labels such as "First name"; the first field is the contact one.

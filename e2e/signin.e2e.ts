@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_CUSTOMER } from '../demo-shop/demoUsers';
-import { basicAuthorization } from '../demo-shop/testClient';
-import { lastOneTimePassword } from '../demo-shop/routes/account';
-import type { DemoShop } from '../demo-shop/types';
+import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
+import { basicAuthorization } from '@demo-shop/testClient';
+import { lastOneTimePassword } from '@demo-shop/account/model';
+import type { DemoShop } from '@demo-shop/types';
 import { test, expect } from './fixtures';
 
 const customerName = `${DEMO_CUSTOMER.firstname} ${DEMO_CUSTOMER.lastname}`;

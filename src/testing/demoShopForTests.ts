@@ -1,9 +1,9 @@
 import { siteUrls } from '@/core/buildConfig';
 import { config } from '@/core/config';
 
-import { startDemoShop, type DemoShop, type DemoShopOptions } from '../../demo-shop/server';
+import { startDemoShop, type DemoShop, type DemoShopOptions } from '@demo-shop/server';
 
-export type { DemoShop, DemoShopControl, LoggedRequest } from '../../demo-shop/server';
+export type { DemoShop, DemoShopControl, LoggedRequest } from '@demo-shop/server';
 
 export type DemoShopForTestsOptions = DemoShopOptions & {
   /** Switches off, log cleared and seed data reloaded before every test of the file. */

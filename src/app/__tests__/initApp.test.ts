@@ -3,7 +3,7 @@ import { Agent } from 'node:http';
 
 import { siteUrls } from '@/core/buildConfig';
 import { STORE_KEY } from '@/core/constants';
-import type { StorefrontSeed } from '../../../demo-shop/types';
+import type { StorefrontSeed } from '@demo-shop/types';
 import { useDemoShop, type LoggedRequest } from '@/testing/demoShopForTests';
 
 /** What outlives a restart of the app: the stored document, the saved token and the forced direction. */

@@ -2,8 +2,8 @@ import { convertProduct, formatOptionsToUrl, getOptionsFormatParamets } from '@/
 import type { OptionVariant, Product, ProductRecord } from '@/catalog/types';
 import { useDemoShop } from '@/testing/demoShopForTests';
 
-import { catalogOf } from '../../../demo-shop/catalog/catalogData';
-import { shopClient } from '../../../demo-shop/testClient';
+import { catalogOf } from '@demo-shop/catalog/catalogData';
+import { shopClient } from '@demo-shop/testClient';
 
 const demoShop = useDemoShop();
 

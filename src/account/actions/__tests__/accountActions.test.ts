@@ -13,8 +13,8 @@ import { flushStoredState } from '@/core/store/storedState';
 import { useDemoShop } from '@/testing/demoShopForTests';
 import { chooseShopSettingsForTests, reopenShopForTests, signInForTests, signOutForTests } from '@/testing/storeForTests';
 
-import { DEMO_CUSTOMER } from '../../../../demo-shop/demoUsers';
-import { deviceRegistrations, lastOneTimePassword } from '../../../../demo-shop/routes/account';
+import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
+import { deviceRegistrations, lastOneTimePassword } from '@demo-shop/account/model';
 import { recordingDispatch, toastsIn } from '../__testing__/accountTestKit';
 import { deleteAccount } from '../accountRemovalActions';
 import { deviceInfo, unsubscribeNotifications } from '../deviceActions';

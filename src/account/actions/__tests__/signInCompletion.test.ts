@@ -4,8 +4,8 @@ import { store } from '@/core/store/store';
 import { useDemoShop, type LoggedRequest } from '@/testing/demoShopForTests';
 import * as cartActions from '@/cart/actions/cartActions';
 
-import { DEMO_CUSTOMER } from '../../../../demo-shop/demoUsers';
-import { basicAuthorization } from '../../../../demo-shop/testClient';
+import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
+import { basicAuthorization } from '@demo-shop/testClient';
 import { eventually, recordingDispatch, startEachTestSignedOut, toastsIn } from '../__testing__/accountTestKit';
 import { DEVICE_REGISTRATION_DELAY_MS, getUserData, login } from '../signInActions';
 

@@ -9,7 +9,7 @@ import * as appleSignIn from '@/core/platform/appleSignIn';
 import { store } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
 
-import { DEMO_CUSTOMER } from '../../../../demo-shop/demoUsers';
+import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
 import { startEachTestSignedOut } from '../../actions/__testing__/accountTestKit';
 import { SocialLoginLinksBlock } from '../SocialLoginLinksBlock';
 

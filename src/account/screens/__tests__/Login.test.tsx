@@ -4,7 +4,7 @@ import { AUTH_LOADED, AUTH_LOGIN_REQUEST, GET_SOCIAL_LOGIN_LINKS } from '@/core/
 import { store } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
 
-import { DEMO_CUSTOMER } from '../../../../demo-shop/demoUsers';
+import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
 import { startEachTestSignedOut } from '../../actions/__testing__/accountTestKit';
 import { renderSignInTree, stackRouteNames, treeRef } from '../__testing__/signInTree';
 

@@ -8,8 +8,8 @@ import { store } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
 import { chooseShopSettingsForTests, reopenShopForTests, signInForTests, signOutForTests } from '@/testing/storeForTests';
 
-import { DEMO_CUSTOMER, DEMO_VENDOR } from '../../../../demo-shop/demoUsers';
-import type { StorefrontSeed } from '../../../../demo-shop/types';
+import { DEMO_CUSTOMER, DEMO_VENDOR } from '@demo-shop/demoUsers';
+import type { StorefrontSeed } from '@demo-shop/types';
 
 const getShop = useDemoShop({ resetBeforeEach: true });
 

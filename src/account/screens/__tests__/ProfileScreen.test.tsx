@@ -24,8 +24,8 @@ import { store } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
 import { chooseShopSettingsForTests, reopenShopForTests, signInForTests } from '@/testing/storeForTests';
 
-import { DEMO_CUSTOMER, DEMO_VENDOR } from '../../../../demo-shop/demoUsers';
-import { shopClient } from '../../../../demo-shop/testClient';
+import { DEMO_CUSTOMER, DEMO_VENDOR } from '@demo-shop/demoUsers';
+import { shopClient } from '@demo-shop/testClient';
 
 jest.mock('@/core/platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('@/core/platform/layoutDirection', () => ({

@@ -9,7 +9,7 @@ import { store } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
 import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
 
-import { DEMO_CUSTOMER } from '../../../../demo-shop/demoUsers';
+import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
 
 const getShop = useDemoShop({ resetBeforeEach: true });
 

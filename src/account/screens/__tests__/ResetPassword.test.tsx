@@ -5,8 +5,8 @@ import { store } from '@/core/store/store';
 import { themeTokens } from '@/core/theme';
 import { useDemoShop } from '@/testing/demoShopForTests';
 
-import { DEMO_CUSTOMER } from '../../../../demo-shop/demoUsers';
-import { lastOneTimePassword } from '../../../../demo-shop/routes/account';
+import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
+import { lastOneTimePassword } from '@demo-shop/account/model';
 import { startEachTestSignedOut } from '../../actions/__testing__/accountTestKit';
 import { renderSignInTree, stackRouteNames } from '../__testing__/signInTree';
 

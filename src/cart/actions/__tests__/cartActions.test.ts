@@ -2,7 +2,7 @@ import * as types from '@/core/actionTypes';
 import { useDemoShop } from '@/testing/demoShopForTests';
 import { chooseShopSettingsForTests, reopenShopForTests, signInForTests } from '@/testing/storeForTests';
 
-import { DEMO_CUSTOMER } from '../../../../demo-shop/demoUsers';
+import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
 import { recordingDispatch } from '../../../account/actions/__testing__/accountTestKit';
 import { couponCodes, fetch } from '../cartActions';
 

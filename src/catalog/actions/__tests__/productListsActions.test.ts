@@ -7,7 +7,7 @@ import { products as vendorProducts } from '@/catalog/actions/vendorsActions';
 import { categoryListKey, listPaging, nextPage, vendorListKey } from '@/catalog/areas/products';
 import type { ProductListItem } from '@/catalog/types';
 
-import type { SeedProduct } from '../../../../demo-shop/catalog/types';
+import type { SeedProduct } from '@demo-shop/catalog/types';
 import { onlyRequestTo, recordingDispatch, requestArrived } from '../__testing__/recording';
 
 const shop = useDemoShop({ resetBeforeEach: true });

@@ -6,7 +6,7 @@ import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from 
 import { fetch, fetchBlocks, fetchProductOffers, recalculatePrice } from '@/catalog/actions/productsActions';
 import type { SelectionMap } from '@/catalog/types';
 
-import type { SeedProduct } from '../../../../demo-shop/catalog/types';
+import type { SeedProduct } from '@demo-shop/catalog/types';
 import { onlyRequestTo, recordingDispatch } from '../__testing__/recording';
 
 const shop = useDemoShop({ resetBeforeEach: true });
