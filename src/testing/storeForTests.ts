@@ -1,19 +1,9 @@
-import {
-  AUTH_LOGIN_SUCCESS,
-  AUTH_LOGOUT,
-  RESTORE_STATE,
-  SET_CURRENCY,
-  SET_LANGUAGE,
-  SET_LAYOUT_ID,
-} from '@/core/actionTypes';
-import { store } from '@/core/store/store';
+import { authLoginSuccess, setCurrencyAction, setLanguageAction, setLayoutId } from '@/core/areas/actions';
+import { createAppStore, type AppStore } from '@/core/store/store';
 
-export function signInForTests(token: string, ttl: number | null = 3600): void {
-  store.dispatch({ type: AUTH_LOGIN_SUCCESS, payload: { token, ttl } });
-}
-
-export function signOutForTests(): void {
-  store.dispatch({ type: AUTH_LOGOUT });
+/** A sign-in as the sign-in answer leaves it in the given store. */
+export function signInForTests(store: AppStore, token: string, ttl: number | null = 3600): void {
+  store.dispatch(authLoginSuccess({ token, ttl }));
 }
 
 export type ShopSettingsForTests = {
@@ -23,13 +13,33 @@ export type ShopSettingsForTests = {
 };
 
 /** The language, currency and layout that every request carries, as if the start-up had chosen them. */
-export function chooseShopSettingsForTests({ langCode = 'en', currencyCode = 'USD', layoutId = 1 }: ShopSettingsForTests = {}): void {
-  store.dispatch({ type: SET_LANGUAGE, payload: { langCode, name: langCode } });
-  store.dispatch({ type: SET_CURRENCY, payload: { currencyCode, symbol: currencyCode } });
-  store.dispatch({ type: SET_LAYOUT_ID, payload: layoutId });
+export function chooseShopSettingsForTests(
+  store: AppStore,
+  { langCode = 'en', currencyCode = 'USD', layoutId = 1 }: ShopSettingsForTests = {},
+): void {
+  store.dispatch(setLanguageAction({ langCode, name: langCode }));
+  store.dispatch(setCurrencyAction({ currencyCode, symbol: currencyCode }));
+  store.dispatch(setLayoutId(layoutId));
 }
 
-/** Clears a store-closed mark left by an earlier test; nothing in the app resets it during a run. */
-export function reopenShopForTests(): void {
-  store.dispatch({ type: RESTORE_STATE, payload: { settings: { isShopClosed: false } } });
+export type FreshStoreOptions = ShopSettingsForTests & {
+  /** Signs in with this token. */
+  token?: string;
+  /** False leaves the language, currency and layout unchosen, as before the start-up. */
+  chooseSettings?: boolean;
+};
+
+/**
+ * A new store (the one the REST client now reads) with the shop settings chosen and, when a token
+ * is given, signed in.
+ */
+export function freshStoreForTests({ token, chooseSettings = true, ...settings }: FreshStoreOptions = {}): AppStore {
+  const store = createAppStore();
+  if (chooseSettings) {
+    chooseShopSettingsForTests(store, settings);
+  }
+  if (token !== undefined) {
+    signInForTests(store, token);
+  }
+  return store;
 }
