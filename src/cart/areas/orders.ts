@@ -1,16 +1,14 @@
-import type { AppAction } from '@/core/store/action';
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { CustomerOrder, OrderListParams } from '@/cart/types';
 
 export type OrdersState = {
-  params: Record<string, unknown>;
-  items: Record<string, unknown>[];
+  params: OrderListParams;
+  items: CustomerOrder[];
   fetching: boolean;
 };
 
 export const initialOrdersState: OrdersState = { params: {}, items: [], fetching: false };
 
-export function orders(state: OrdersState = initialOrdersState, action: AppAction): OrdersState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+// The order list is not built yet: no action changes the area.
+export const orders = createReducer(initialOrdersState, (builder) => builder);
