@@ -7,6 +7,7 @@ import type {
   ProfileFieldSection,
   ProfileFormValues,
   ProfileSectionMap,
+  ProfileStateChoices,
 } from '@/account/types';
 import {
   FIELD_CHECKBOX,
@@ -19,11 +20,19 @@ import {
   FIELD_SELECTBOX,
   FIELD_STATE,
 } from '@/core/constants';
-import { isRecord } from '@/core/store/action';
+import {
+  isRecord,
+  readBoolean,
+  readList,
+  readNumberOrText,
+  readRecord,
+  readRecordOfRecords,
+  readText,
+  readTextRecord,
+} from '@/core/readers';
 import { translator } from '@/core/translator';
 import type { FormFieldOptions } from '@/core/ui/FormField';
 import { emptyTextAsNone, requiredMessage, textRule } from '@/core/ui/formRules';
-import { toArray } from '@/core/utils';
 
 export type FieldConfig = {
   validation: yup.AnySchema;
@@ -53,25 +62,22 @@ export function chosenCountry(sectionFields: readonly ProfileField[]): string | 
   return undefined;
 }
 
-function isTextTable(value: unknown): value is Record<string, string> {
-  return isRecord(value) && Object.values(value).every((entry) => typeof entry === 'string' || typeof entry === 'number');
-}
-
 /** The states of a country, when the state field's choices hold a list for it. */
 export function statesOf(stateField: ProfileField, country: string | undefined): Record<string, string> | undefined {
-  if (country === undefined || !isRecord(stateField.values)) {
+  const { values } = stateField;
+  if (country === undefined || values === undefined || Array.isArray(values)) {
     return undefined;
   }
-  const states = stateField.values[country];
-  return isTextTable(states) ? states : undefined;
+  const states: unknown = values[country];
+  return isRecord(states) ? readTextRecord(states) : undefined;
 }
 
 function choicesOf(field: ProfileField): ProfileFieldChoices | undefined {
   const { values } = field;
-  if (Array.isArray(values)) {
-    return values.map(String);
+  if (values === undefined || Array.isArray(values)) {
+    return values;
   }
-  return isRecord(values) ? (values as Record<string, string>) : undefined;
+  return readTextRecord(values);
 }
 
 /**
@@ -173,32 +179,57 @@ export function getFieldConfig(field: ProfileField, sectionFields: readonly Prof
   }
 }
 
-function readField(raw: unknown): ProfileField | undefined {
+/** A field's choices: a list of texts, a choice table, or for a state field a table per country. */
+function readChoices(raw: unknown): ProfileFieldChoices | ProfileStateChoices | undefined {
+  if (Array.isArray(raw)) {
+    return readList(raw, readText);
+  }
   if (!isRecord(raw)) {
     return undefined;
   }
-  const id = raw.field_id;
-  if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '') {
+  if (!Object.values(raw).some(isRecord)) {
+    return readTextRecord(raw);
+  }
+  const states: ProfileStateChoices = {};
+  for (const [country, table] of Object.entries(readRecordOfRecords(raw))) {
+    states[country] = readTextRecord(table);
+  }
+  return states;
+}
+
+function readField(raw: unknown): ProfileField | undefined {
+  const record = readRecord(raw);
+  const id = readText(record?.field_id);
+  if (!record || id === undefined || id === '') {
     return undefined;
   }
-  return {
-    ...raw,
-    field_id: String(id),
-    field_type: typeof raw.field_type === 'string' ? raw.field_type : FIELD_INPUT,
-    description: typeof raw.description === 'string' ? raw.description : '',
+  const field: ProfileField = {
+    field_id: id,
+    field_type: readText(record.field_type) ?? FIELD_INPUT,
+    description: readText(record.description) ?? '',
   };
+  const required = readBoolean(record.required) ?? readNumberOrText(record.required);
+  if (required !== undefined) {
+    field.required = required;
+  }
+  const value = readNumberOrText(record.value) ?? readBoolean(record.value);
+  if (value !== undefined) {
+    field.value = value;
+  }
+  const values = readChoices(record.values);
+  if (values !== undefined) {
+    field.values = values;
+  }
+  return field;
 }
 
 function readSection(raw: unknown): ProfileFieldSection | undefined {
-  if (!isRecord(raw)) {
+  const record = readRecord(raw);
+  if (!record) {
     return undefined;
   }
   // Fields come as a list, or keyed by id.
-  const list = Array.isArray(raw.fields) ? raw.fields : isRecord(raw.fields) ? toArray(raw.fields) : [];
-  return {
-    description: typeof raw.description === 'string' ? raw.description : '',
-    fields: list.map(readField).filter((field): field is ProfileField => field !== undefined),
-  };
+  return { description: readText(record.description) ?? '', fields: readList(record.fields, readField) };
 }
 
 /** A ProfileSectionMap read from an answer; members that are no section are left out. */

@@ -1,18 +1,18 @@
-/** The signed-in user's profile as GET "/zova_profile" answers it; other members are kept as sent. */
+import type { NumberOrText } from '@/core/readers';
+
+/**
+ * The signed-in user's profile, the fields of GET "/zova_profile" that the app reads. A field the
+ * answer lacks is absent, so that laying a new answer over the profile keeps its old value.
+ */
 export type UserProfile = {
-  user_id?: number | string;
+  user_id?: NumberOrText;
+  /** "C" customer, "V" vendor. */
   user_type?: string;
   firstname?: string;
   lastname?: string;
   email?: string;
   /** The user's profile fields by section code, with their current values. */
-  fields?: Record<string, unknown>;
-  [member: string]: unknown;
-};
-
-export type PageLink = {
-  page_id: number | string;
-  page: string;
+  fields?: ProfileSectionMap;
 };
 
 /** Choices of a select, radio or country field: choice key to label, or a list of the allowed values. */
@@ -21,18 +21,17 @@ export type ProfileFieldChoices = Record<string, string> | string[];
 /** Choices of a state field: country code to its states (state code to name). */
 export type ProfileStateChoices = Record<string, Record<string, string>>;
 
-/** A server-defined profile field. */
+/** A server-defined profile field, as far as the form reads it. */
 export type ProfileField = {
   field_id: string;
   /** A FIELD_* code; others may come. */
   field_type: string;
   description?: string;
   /** Set when present and not 0, false or "". */
-  required?: boolean | number | string;
+  required?: boolean | NumberOrText;
   /** A text, a country or state code, a choice key, or for dates Unix seconds; empty when not set. */
-  value?: unknown;
+  value?: NumberOrText | boolean;
   values?: ProfileFieldChoices | ProfileStateChoices;
-  [member: string]: unknown;
 };
 
 export type ProfileFieldSection = {

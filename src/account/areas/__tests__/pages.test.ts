@@ -1,5 +1,8 @@
-import * as types from '@/core/actionTypes';
+import { readPageLinks } from '@/account/actions/answers';
+import { fetchPagesFail, fetchPagesSuccess } from '@/account/areas/actions';
 import { initialPagesState, pages } from '@/account/areas/pages';
+
+const loadedAnswer = (answer: unknown) => fetchPagesSuccess(readPageLinks(answer));
 
 describe('pages', () => {
   it('collects the links of "pages" blocks in block-id order, items keyed by number in rising order', () => {
@@ -9,7 +12,7 @@ describe('pages', () => {
       '7': { type: 'banners', content: { items: [{ banner: 'x' }] } },
       '8': { type: 'pages' },
     };
-    const next = pages(initialPagesState, { type: types.FETCH_PAGES_SUCCESS, payload: answer });
+    const next = pages(initialPagesState, loadedAnswer(answer));
     expect(next).toEqual({
       items: [
         { page_id: 2, page: 'Two' },
@@ -27,19 +30,17 @@ describe('pages', () => {
         content: { items: [{ page: 'No id' }, { page_id: '', page: 'Empty id' }, 'About', { page_id: '7' }, null] },
       },
     };
-    expect(pages(initialPagesState, { type: types.FETCH_PAGES_SUCCESS, payload: answer }).items).toEqual([
-      { page_id: '7', page: '' },
-    ]);
+    expect(pages(initialPagesState, loadedAnswer(answer)).items).toEqual([{ page_id: '7', page: '' }]);
   });
 
   it.each([[null], [[]], ['']])('an answer of %p gives no links', (answer) => {
     const loaded = { items: [{ page_id: 1, page: 'About' }], fetching: true };
-    expect(pages(loaded, { type: types.FETCH_PAGES_SUCCESS, payload: answer })).toEqual({ items: [], fetching: false });
+    expect(pages(loaded, loadedAnswer(answer))).toEqual({ items: [], fetching: false });
   });
 
   it('starts busy and keeps its links when a load fails', () => {
     expect(initialPagesState.fetching).toBe(true);
     const loaded = { items: [{ page_id: 1, page: 'About' }], fetching: true };
-    expect(pages(loaded, { type: types.FETCH_PAGES_FAIL })).toEqual({ ...loaded, fetching: false });
+    expect(pages(loaded, fetchPagesFail({ message: 'offline', status: null }))).toEqual({ ...loaded, fetching: false });
   });
 });
