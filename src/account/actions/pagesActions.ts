@@ -1,12 +1,16 @@
-import { FETCH_PAGES_FAIL, FETCH_PAGES_REQUEST, FETCH_PAGES_SUCCESS } from '@/core/actionTypes';
+import { failurePayload } from '@/core/failures';
 import { debugLog } from '@/core/log';
+import type { NumberOrText } from '@/core/readers';
 import { restClient } from '@/core/restClient';
-import type { DeferredOperation } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/store';
+import { fetchPagesFail, fetchPagesRequest, fetchPagesSuccess } from '@/account/areas/actions';
+
+import { readPageLinks } from './answers';
 
 export const SIDEBAR_MENU_LOCATION = 'sidebar.menu';
 
 /** The layout-blocks path; both parts come from outside, so neither may add path segments or a query. */
-export function layoutBlocksPath(layoutId: number | string, location: string): string {
+export function layoutBlocksPath(layoutId: NumberOrText, location: string): string {
   return (
     `/zova_bm_layouts/${encodeURIComponent(String(layoutId))}` +
     `/zova_bm_locations/${encodeURIComponent(location)}/zova_bm_blocks`
@@ -14,14 +18,14 @@ export function layoutBlocksPath(layoutId: number | string, location: string): s
 }
 
 /** Loads the page links of a layout location; never rejects, shows nothing on failure. */
-export function fetch(layoutId: number | string, location: string = SIDEBAR_MENU_LOCATION): DeferredOperation<Promise<void>> {
+export function fetch(layoutId: NumberOrText, location: string = SIDEBAR_MENU_LOCATION): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: FETCH_PAGES_REQUEST });
+    dispatch(fetchPagesRequest());
     try {
       const answer = await restClient.get(layoutBlocksPath(layoutId, location), { params: { index_keys: 1 } });
-      dispatch({ type: FETCH_PAGES_SUCCESS, payload: answer.data });
+      dispatch(fetchPagesSuccess(readPageLinks(answer.data)));
     } catch (error) {
-      dispatch({ type: FETCH_PAGES_FAIL, error });
+      dispatch(fetchPagesFail(failurePayload(error)));
       debugLog('Page links error', error);
     }
   };

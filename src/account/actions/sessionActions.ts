@@ -1,29 +1,18 @@
-import { AUTH_LOADED, AUTH_LOADING, AUTH_LOGOUT } from '@/core/actionTypes';
+import { authLogout } from '@/core/areas/actions';
 import { debugLog } from '@/core/log';
 import { restartApp } from '@/core/platform/appRestart';
-import type { DeferredOperation } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/store';
 
-/** Turns the loading mark of `auth` on. */
-export function authLoading(): DeferredOperation<void> {
-  return (dispatch) => {
-    dispatch({ type: AUTH_LOADING });
-  };
-}
-
-/** Turns the loading mark of `auth` off. */
-export function authLoaded(): DeferredOperation<void> {
-  return (dispatch) => {
-    dispatch({ type: AUTH_LOADED });
-  };
-}
+// The loading mark of `auth`, on and off: plain actions of the core's area.
+export { authLoaded, authLoading } from '@/core/areas/actions';
 
 /**
  * Signs out and restarts the app. The restart waits for the signed-out StoredState and the token's
  * removal to be written, so the next run cannot start signed in again.
  */
-export function logout(): DeferredOperation<Promise<void>> {
+export function logout(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: AUTH_LOGOUT });
+    dispatch(authLogout());
     try {
       await restartApp();
     } catch (error) {

@@ -1,142 +1,162 @@
-import {
-  AUTH_LOGIN_FAIL,
-  AUTH_LOGIN_REQUEST,
-  AUTH_LOGIN_SUCCESS,
-  RESET_PASSWORD_FAILED,
-  RESET_PASSWORD_REQUEST,
-  RESET_PASSWORD_SUCCESS,
-} from '@/core/actionTypes';
+import { authLoaded, authLoginFail, authLoginRequest, authLoginSuccess } from '@/core/areas/actions';
+import { failurePayload } from '@/core/failures';
 import { debugLog } from '@/core/log';
-import { pushPlatform } from '@/core/platform/pushMessaging';
 import { restClient } from '@/core/restClient';
-import { store, type AppDispatch, type DeferredOperation } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/store';
 import { show } from '@/core/toasts';
 import { translator } from '@/core/translator';
+import { resetPasswordFailed, resetPasswordRequest, resetPasswordSuccess } from '@/account/areas/actions';
 import { DEFAULT_SHIPPING_CALCULATION, fetch as fetchCart } from '@/cart/actions/cartActions';
 import { fetch as fetchWishList } from '@/cart/actions/wishListActions';
 import { fetch as fetchLayouts } from '@/catalog/actions/layoutsActions';
 
-import { deviceInfo } from './deviceActions';
-import { failurePayload, readAuthToken } from './failures';
-import { fetchProfile } from './profileActions';
-import type { AuthToken, SignInAnswer } from './signInTypes';
+import { readAuthToken } from './answers';
+import { registerDeviceAgain } from './deviceActions';
+import { fetchProfile, showRegistrationNotification } from './profileActions';
+import type { SignInAnswer } from './signInTypes';
 
 /** The pause between a sign-in and the device's re-registration. */
 export const DEVICE_REGISTRATION_DELAY_MS = 1000;
 
 export type Credentials = { email: string; password: string };
 
+/**
+ * The first step of a sign-in road: the request that yields the sign-in token. It resolves the
+ * answer, or nothing once it has recorded the failure and shown what it shows for it.
+ */
+export type TokenStep = AppThunk<Promise<SignInAnswer | undefined>>;
+
 function signInAnswer(data: unknown): SignInAnswer {
   return { data: readAuthToken(data) };
 }
 
-function wrongPassword(dispatch: AppDispatch): void {
-  show({ type: 'warning', title: translator.t('Error'), text: translator.t('Wrong password.') })(dispatch);
+function wrongPassword(): AppThunk {
+  return show({ type: 'warning', title: translator.t('Error'), text: translator.t('Wrong password.') });
 }
 
 /** Password sign-in; resolves the answer, or nothing after "Wrong password." for every failure. */
-export function login({ email, password }: Credentials): DeferredOperation<Promise<SignInAnswer | undefined>> {
+export function login({ email, password }: Credentials): TokenStep {
   return async (dispatch) => {
-    dispatch({ type: AUTH_LOGIN_REQUEST });
+    dispatch(authLoginRequest());
     try {
       const answer = await restClient.post('/zova_auth_tokens', { email, password });
       return signInAnswer(answer.data);
     } catch (error) {
-      dispatch({ type: AUTH_LOGIN_FAIL, payload: failurePayload(error) });
-      wrongPassword(dispatch);
+      dispatch(authLoginFail(failurePayload(error)));
+      dispatch(wrongPassword());
       return undefined;
     }
   };
 }
 
 /** Sign-in with the e-mailed code; leaves the loading mark alone. */
-export function loginWithOneTimePassword(email: string, oneTimePassword: string): DeferredOperation<Promise<SignInAnswer | undefined>> {
+export function loginWithOneTimePassword(email: string, oneTimePassword: string): TokenStep {
   return async (dispatch) => {
     try {
       const answer = await restClient.post('/zova_auth_tokens', { email, one_time_password: oneTimePassword });
       return signInAnswer(answer.data);
     } catch {
-      show({ type: 'warning', title: translator.t('Error'), text: translator.t('Incorrect code.') })(dispatch);
+      dispatch(show({ type: 'warning', title: translator.t('Error'), text: translator.t('Incorrect code.') }));
       return undefined;
     }
   };
 }
 
 /** Sign-in with Apple's identity token; a failure shows nothing. */
-export function appleSignUp(identityToken: string): DeferredOperation<Promise<SignInAnswer | undefined>> {
+export function appleSignUp(identityToken: string): TokenStep {
   return async (dispatch) => {
-    dispatch({ type: AUTH_LOGIN_REQUEST });
+    dispatch(authLoginRequest());
     try {
       const answer = await restClient.post('/zova_apple_login', { identity_token: identityToken });
       return signInAnswer(answer.data);
     } catch (error) {
       debugLog('error: ', error);
-      dispatch({ type: AUTH_LOGIN_FAIL, payload: failurePayload(error) });
+      dispatch(authLoginFail(failurePayload(error)));
       return undefined;
     }
   };
 }
 
 /** Asks the shop to e-mail a sign-in code; resolves whether it was sent. */
-export function resetPassword(email: string): DeferredOperation<Promise<boolean>> {
+export function resetPassword(email: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    dispatch({ type: RESET_PASSWORD_REQUEST });
+    dispatch(resetPasswordRequest());
     try {
       await restClient.post('/zova_one_time_passwords', { email });
     } catch (error) {
-      dispatch({ type: RESET_PASSWORD_FAILED, payload: failurePayload(error) });
-      show({
-        type: 'warning',
-        title: translator.t('Error'),
-        text: translator.t(
-          'The username you have entered does not match any account in our store. Please make sure you have entered the correct username and try again.',
-        ),
-      })(dispatch);
+      dispatch(resetPasswordFailed(failurePayload(error)));
+      dispatch(
+        show({
+          type: 'warning',
+          title: translator.t('Error'),
+          text: translator.t(
+            'The username you have entered does not match any account in our store. Please make sure you have entered the correct username and try again.',
+          ),
+        }),
+      );
       return false;
     }
-    dispatch({ type: RESET_PASSWORD_SUCCESS });
-    show({
-      type: 'success',
-      title: translator.t('Success'),
-      text: translator.t('The confirmation code has been sent to the {{email}}, type it below to log in.', { email }),
-    })(dispatch);
+    dispatch(resetPasswordSuccess());
+    dispatch(
+      show({
+        type: 'success',
+        title: translator.t('Success'),
+        text: translator.t('The confirmation code has been sent to the {{email}}, type it below to log in.', { email }),
+      }),
+    );
     return true;
   };
 }
 
-/** Registers the device again with what the store holds when the timer fires; the browser registers nothing. */
-function scheduleDeviceRegistration(dispatch: AppDispatch): void {
-  setTimeout(() => {
-    const platform = pushPlatform();
-    if (!platform) {
-      return;
-    }
-    const { auth, settings } = store.getState();
-    void deviceInfo({
-      token: auth.deviceToken,
-      platform,
-      locale: settings.selectedLanguage.langCode,
-      device_id: auth.uuid,
-    })(dispatch);
-  }, DEVICE_REGISTRATION_DELAY_MS);
-}
-
 /**
- * The sign-in completion every road ends in: sign in with the token, reload the cart and then the
+ * What follows a successful sign-in request: sign in with the token, reload the cart and then the
  * wish list, re-register the device a second later, load the profile, then the home page blocks.
  */
-export function getUserData(answer: { data: AuthToken }): DeferredOperation<Promise<void>> {
+export function getUserData(answer: SignInAnswer): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      dispatch({ type: AUTH_LOGIN_SUCCESS, payload: { ...answer.data } });
-      await fetchCart(DEFAULT_SHIPPING_CALCULATION, {})(dispatch);
-      await fetchWishList(false)(dispatch);
-      scheduleDeviceRegistration(dispatch);
-      await fetchProfile()(dispatch);
-      await fetchLayouts()(dispatch);
+      dispatch(authLoginSuccess({ ...answer.data }));
+      await dispatch(fetchCart(DEFAULT_SHIPPING_CALCULATION, {}));
+      await dispatch(fetchWishList(false));
+      // The timer may fire after the sign-in screen has gone; the registration reads the store then.
+      setTimeout(() => void dispatch(registerDeviceAgain()), DEVICE_REGISTRATION_DELAY_MS);
+      await dispatch(fetchProfile());
+      await dispatch(fetchLayouts());
     } catch (error) {
-      dispatch({ type: AUTH_LOGIN_FAIL, payload: failurePayload(error) });
-      wrongPassword(dispatch);
+      dispatch(authLoginFail(failurePayload(error)));
+      dispatch(wrongPassword());
     }
+  };
+}
+
+export type SignInOptions = {
+  /** Set for the social page opened from the registration form: the sign-in then tells how it went. */
+  registration?: boolean;
+};
+
+/**
+ * The one end of every sign-in road (password, e-mailed code, Apple, social page): the road's token
+ * step, then `getUserData` with its answer, then the loading mark off. Without an answer nothing
+ * follows the token step. Resolves whether the sign-in came to its end, after which the caller
+ * leaves the sign-in screen.
+ */
+export function completeSignIn(tokenStep: TokenStep, { registration = false }: SignInOptions = {}): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const answer = await dispatch(tokenStep);
+    if (!answer) {
+      return false;
+    }
+    try {
+      await dispatch(getUserData(answer));
+      if (registration) {
+        dispatch(showRegistrationNotification(true));
+      }
+    } catch {
+      if (registration) {
+        dispatch(showRegistrationNotification(false));
+      }
+    }
+    dispatch(authLoaded());
+    return true;
   };
 }

@@ -1,8 +1,6 @@
-/** The `data` of a successful sign-in answer; `ttl` is stored and read nowhere. */
-export type AuthToken = {
-  token: string;
-  ttl: number | string | null;
-};
+import type { AuthToken } from '@/core/records';
+
+export type { AuthToken };
 
 /** What the sign-in requests resolve and the sign-in completion takes. */
 export type SignInAnswer = {
@@ -17,11 +15,4 @@ export type DeviceRegistration = {
   token: string | null;
   /** Sent only by the push set-up at start. */
   userAgent?: string;
-};
-
-/** The `data` of a successful registration. */
-export type RegistrationAnswer = {
-  auth: AuthToken;
-  profile_id?: number | string;
-  user_id?: number | string;
 };

@@ -1,9 +1,7 @@
 import { config } from '@/core/config';
-import type { DeferredOperation } from '@/core/store/store';
 import { parseQueryString } from '@/core/utils';
 
-import { showRegistrationNotification } from './profileActions';
-import { getUserData } from './signInActions';
+import type { TokenStep } from './signInActions';
 
 /** Whether an address is a page of the shop's own site (same origin, under the site's path). */
 export function isOwnSitePage(url: string, siteUrl: string = config.siteUrl): boolean {
@@ -30,18 +28,7 @@ export function socialSignInToken(url: unknown): string | null {
   return token ? token : null;
 }
 
-/** Signs in with the token of the social page; when registering, tells how it went. */
-export function completeSocialSignIn(token: string, isRegistration: boolean): DeferredOperation<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      await getUserData({ data: { token, ttl: null } })(dispatch);
-      if (isRegistration) {
-        showRegistrationNotification(true)(dispatch);
-      }
-    } catch {
-      if (isRegistration) {
-        showRegistrationNotification(false)(dispatch);
-      }
-    }
-  };
+/** The token step of the social sign-in page: the token its address carried, with no lifetime. */
+export function socialTokenAnswer(token: string): TokenStep {
+  return async () => ({ data: { token, ttl: null } });
 }

@@ -6,8 +6,7 @@ import { debugLog } from '@/core/log';
 import { AppleSignInNativeButton, signInWithApple } from '@/core/platform/appleSignIn';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/store';
-import { authLoaded } from '@/account/actions/sessionActions';
-import { appleSignUp, getUserData } from '@/account/actions/signInActions';
+import { appleSignUp, completeSignIn } from '@/account/actions/signInActions';
 
 export type AppleSignInButtonProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -20,13 +19,9 @@ export async function signInThroughApple(dispatch: AppDispatch, navigation: Appl
     if (!identityToken) {
       return;
     }
-    const answer = await appleSignUp(identityToken)(dispatch);
-    if (!answer) {
-      return;
+    if (await dispatch(completeSignIn(appleSignUp(identityToken)))) {
+      navigation.dispatch(StackActions.popToTop());
     }
-    await getUserData(answer)(dispatch);
-    authLoaded()(dispatch);
-    navigation.dispatch(StackActions.popToTop());
   } catch (error) {
     debugLog('Apple auth error: ', error);
   }

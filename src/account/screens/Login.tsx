@@ -16,8 +16,7 @@ import { translator } from '@/core/translator';
 import { ControlledFormField } from '@/core/ui/FormField';
 import { emptyTextAsNone, requiredMessage } from '@/core/ui/formRules';
 import { Spinner } from '@/core/ui/Spinner';
-import { authLoaded } from '@/account/actions/sessionActions';
-import { getUserData, login, type Credentials } from '@/account/actions/signInActions';
+import { completeSignIn, login, type Credentials } from '@/account/actions/signInActions';
 import { SocialLoginLinksBlock } from '@/account/components/SocialLoginLinksBlock';
 
 export type LoginProps = NativeStackScreenProps<RootStackParamList, 'Login'>;
@@ -100,13 +99,9 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
 
   const signIn = useCallback(
     async (values: Credentials): Promise<void> => {
-      const answer = await login({ email: values.email, password: values.password })(dispatch);
-      if (!answer) {
-        return;
+      if (await dispatch(completeSignIn(login({ email: values.email, password: values.password })))) {
+        navigation.pop();
       }
-      await getUserData(answer)(dispatch);
-      authLoaded()(dispatch);
-      navigation.pop();
     },
     [dispatch, navigation],
   );

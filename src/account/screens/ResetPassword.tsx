@@ -7,8 +7,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { themeTokens } from '@/core/theme';
 import { translator } from '@/core/translator';
-import { authLoaded } from '@/account/actions/sessionActions';
-import { getUserData, loginWithOneTimePassword, resetPassword } from '@/account/actions/signInActions';
+import { completeSignIn, loginWithOneTimePassword, resetPassword } from '@/account/actions/signInActions';
 
 export type ResetPasswordProps = NativeStackScreenProps<RootStackParamList, 'ResetPassword'>;
 
@@ -32,7 +31,7 @@ export function ResetPassword({ navigation }: ResetPasswordProps): React.JSX.Ele
       setValid(false);
       return;
     }
-    if (await resetPassword(email.trim())(dispatch)) {
+    if (await dispatch(resetPassword(email.trim()))) {
       setMode('login');
     }
   };
@@ -42,13 +41,9 @@ export function ResetPassword({ navigation }: ResetPasswordProps): React.JSX.Ele
       setValid(false);
       return;
     }
-    const answer = await loginWithOneTimePassword(email.trim(), code)(dispatch);
-    if (!answer) {
-      return;
+    if (await dispatch(completeSignIn(loginWithOneTimePassword(email.trim(), code)))) {
+      navigation.popToTop();
     }
-    await getUserData(answer)(dispatch);
-    authLoaded()(dispatch);
-    navigation.popToTop();
   };
 
   const inputStyle = [styles.input, !valid && styles.invalidInput];

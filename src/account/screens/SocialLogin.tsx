@@ -8,7 +8,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { themeTokens } from '@/core/theme';
 import { WebViewer } from '@/core/ui/WebViewer';
 import { authLoaded, authLoading } from '@/account/actions/sessionActions';
-import { completeSocialSignIn, socialSignInToken } from '@/account/actions/socialSignIn';
+import { completeSignIn } from '@/account/actions/signInActions';
+import { socialSignInToken, socialTokenAnswer } from '@/account/actions/socialSignIn';
 
 export type SocialLoginProps = NativeStackScreenProps<RootStackParamList, 'SocialLogin'>;
 
@@ -29,13 +30,15 @@ export function SocialLogin({ navigation, route }: SocialLoginProps): React.JSX.
         return;
       }
       const token = socialSignInToken(state.url);
-      authLoading()(dispatch);
-      if (token) {
-        completed.current = true;
-        navigation.popToTop();
-        await completeSocialSignIn(token, isRegistration)(dispatch);
+      // Every page change holds the loading mark; the sign-in completion turns it off itself.
+      dispatch(authLoading());
+      if (!token) {
+        dispatch(authLoaded());
+        return;
       }
-      authLoaded()(dispatch);
+      completed.current = true;
+      navigation.popToTop();
+      await dispatch(completeSignIn(socialTokenAnswer(token), { registration: isRegistration }));
     },
     [dispatch, isRegistration, navigation],
   );
