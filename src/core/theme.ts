@@ -139,4 +139,6 @@ export const uiColors = {
   backdrop: 'rgba(0, 0, 0, 0.4)',
   backdropDark: 'rgba(0, 0, 0, 0.5)',
   transparent: 'transparent',
+  /** The profile form's own submit button. */
+  submit: '#4fbe31',
 } as const;

@@ -10,7 +10,7 @@ import type { ProfileFormValues, ProfileSectionMap } from '@/account/types';
 import type { NavigatorHandle } from '@/core/navigation/navigateToRoute';
 import { FIELD_COUNTRY, USER_TYPE_CUSTOMER } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { AgreementUGC } from '@/core/ui/AgreementUGC';
 import { CartFooter } from '@/core/ui/CartFooter';
@@ -44,8 +44,6 @@ export type ProfileFormProps = {
   /** Handed by some callers; dates are drawn in the `settings` format by `FormField` itself. */
   dateFormat?: string;
 };
-
-const REGISTER_GREEN = '#4fbe31';
 
 /** The form of the server-defined profile fields, for registration, profile editing and checkout. */
 export function ProfileForm({
@@ -195,12 +193,12 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   submit: {
-    backgroundColor: REGISTER_GREEN,
+    backgroundColor: uiColors.submit,
     padding: 14,
     alignItems: 'center',
   },
   submitText: {
-    color: '#fff',
+    color: uiColors.white,
     fontSize: 16,
     textAlign: 'center',
   },

@@ -5,6 +5,7 @@ import { RadioButtonItem } from '@/account/components/RadioButtonItem';
 import type { CurrencyChoice } from '@/core/areas/settings';
 import { setCurrency } from '@/core/settingsActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { uiColors } from '@/core/theme';
 
 import { useChoiceWithRestart } from './useChoiceWithRestart';
 
@@ -37,6 +38,6 @@ export function CurrencySelection(): React.JSX.Element | null {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
 });

@@ -7,6 +7,7 @@ import type { LanguageChoice } from '@/core/areas/settings';
 import { forceLayoutDirection } from '@/core/platform/layoutDirection';
 import { setLanguage } from '@/core/settingsActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { uiColors } from '@/core/theme';
 
 import { useChoiceWithRestart } from './useChoiceWithRestart';
 
@@ -41,6 +42,6 @@ export function LanguageSelection(): React.JSX.Element | null {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
 });

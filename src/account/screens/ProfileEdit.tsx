@@ -5,10 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { fetchProfile, updateProfile } from '@/account/actions/authActions';
 import { LoadFailedNotice } from '@/core/ui/LoadFailedNotice';
 import { ProfileForm } from '@/account/components/ProfileForm';
-import { profileUpdateValues, readProfileSections } from '@/account/profileFields';
-import type { ProfileFormValues, ProfileSectionMap, UserProfile } from '@/account/types';
+import { profileUpdateValues } from '@/account/profileFields';
+import type { ProfileFormValues, ProfileSectionMap } from '@/account/types';
 import type { ProfileStackParamList } from '@/core/navigation/routes';
+import type { NumberOrText } from '@/core/readers';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { Spinner } from '@/core/ui/Spinner';
 
@@ -17,12 +19,7 @@ export type ProfileEditProps = NativeStackScreenProps<ProfileStackParamList, 'Pr
 type Loaded =
   | { status: 'loading' }
   | { status: 'failed' }
-  | { status: 'ready'; profile: UserProfile & { user_id: number | string }; forms: ProfileSectionMap };
-
-function hasUserId(profile: UserProfile): profile is UserProfile & { user_id: number | string } {
-  // The update goes to "/zova_profile/" + id; without an id there is nothing to save to.
-  return (typeof profile.user_id === 'number' || typeof profile.user_id === 'string') && String(profile.user_id) !== '';
-}
+  | { status: 'ready'; userId: NumberOrText; forms: ProfileSectionMap };
 
 /** Edits the signed-in customer's profile; saving keeps the screen open with what was entered. */
 export function ProfileEdit({ navigation }: ProfileEditProps): React.JSX.Element {
@@ -38,9 +35,10 @@ export function ProfileEdit({ navigation }: ProfileEditProps): React.JSX.Element
       if (!open) {
         return;
       }
+      // The update goes to "/zova_profile/" + id; without an id there is nothing to save to.
       setLoaded(
-        profile && hasUserId(profile)
-          ? { status: 'ready', profile, forms: readProfileSections(profile.fields) }
+        profile?.user_id !== undefined
+          ? { status: 'ready', userId: profile.user_id, forms: profile.fields ?? {} }
           : { status: 'failed' },
       );
     };
@@ -58,7 +56,7 @@ export function ProfileEdit({ navigation }: ProfileEditProps): React.JSX.Element
   }
 
   const handleSave = (values: ProfileFormValues): void => {
-    void dispatch(updateProfile(loaded.profile.user_id, profileUpdateValues({ ...values }, dateFormat)));
+    void dispatch(updateProfile(loaded.userId, profileUpdateValues({ ...values }, dateFormat)));
   };
 
   return (
@@ -78,6 +76,6 @@ export function ProfileEdit({ navigation }: ProfileEditProps): React.JSX.Element
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
 });

@@ -4,14 +4,15 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { logout, unsubscribeNotifications } from '@/account/actions/authActions';
 import { fetch as fetchPages } from '@/account/actions/pagesActions';
-import type { PageLink } from '@/account/types';
 import { navigateToRoute } from '@/core/navigation/navigateToRoute';
 import type { ProfileStackParamList } from '@/core/navigation/routes';
 import { setStartSettings } from '@/core/settings/setStartSettings';
 import { USER_TYPE_VENDOR } from '@/core/constants';
-import { registerDrawerDeepLinks } from '@/core/deepLinks';
+import { pageDeepLink, registerDrawerDeepLinks } from '@/core/deepLinks';
 import { debugLog } from '@/core/log';
 import { isLayoutRTL } from '@/core/platform/layoutDirection';
+import { readId, type NumberOrText } from '@/core/readers';
+import type { PageLink } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { themeTokens } from '@/core/theme';
 import { show } from '@/core/toasts';
@@ -27,10 +28,6 @@ import { SettingsMenu } from './ProfileScreen/SettingsMenu';
 
 export type ProfileScreenProps = NativeStackScreenProps<ProfileStackParamList, 'ProfileScreen'>;
 
-function hasLayoutId(layoutId: unknown): layoutId is number | string {
-  return (typeof layoutId === 'number' || typeof layoutId === 'string') && layoutId !== '';
-}
-
 export function ProfileScreen({ navigation, route }: ProfileScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
@@ -41,11 +38,11 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps): React.
   // Decided once: the direction only changes with a restart.
   const [arrow] = useState<GlyphName>(() => (isLayoutRTL() ? 'chevron-left' : 'chevron-right'));
 
-  const { layoutId } = settings;
+  const layoutId: NumberOrText | undefined = readId(settings.layoutId);
   useEffect(() => {
     // Without a layout id (the start-up could not reach the shop) the request could only fail;
     // the links load once the retry below has brought one.
-    if (hasLayoutId(layoutId)) {
+    if (layoutId !== undefined) {
       void dispatch(fetchPages(layoutId));
     }
   }, [dispatch, layoutId]);
@@ -53,7 +50,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps): React.
   useEffect(() => {
     const { languageCurrencyFeatureFlag, selectedLanguage, selectedCurrency } = settings;
     if (!languageCurrencyFeatureFlag) {
-      setStartSettings(selectedLanguage, selectedCurrency).catch((error: unknown) =>
+      dispatch(setStartSettings(selectedLanguage, selectedCurrency)).catch((error: unknown) =>
         debugLog('Start settings retry failed', error),
       );
     }
@@ -81,10 +78,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps): React.
   };
 
   const openPage = (page: PageLink): void => {
-    registerDrawerDeepLinks(
-      { link: `dispatch=pages.view&page_id=${encodeURIComponent(String(page.page_id))}`, payload: { title: page.page } },
-      navigation,
-    );
+    dispatch(registerDrawerDeepLinks(pageDeepLink(page), navigation));
   };
 
   const addProduct = (): void => {

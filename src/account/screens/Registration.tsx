@@ -6,10 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createProfile, profileFields } from '@/account/actions/authActions';
 import { LoadFailedNotice } from '@/core/ui/LoadFailedNotice';
 import { ProfileForm } from '@/account/components/ProfileForm';
-import { readProfileSections, registrationValues } from '@/account/profileFields';
+import { registrationValues } from '@/account/profileFields';
 import type { ProfileFormValues, ProfileSectionMap } from '@/account/types';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { Spinner } from '@/core/ui/Spinner';
 
@@ -30,7 +31,7 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
     const load = async (): Promise<void> => {
       const answer = await dispatch(profileFields());
       if (open) {
-        setLoaded(answer ? { status: 'ready', forms: readProfileSections(answer) } : { status: 'failed' });
+        setLoaded(answer ? { status: 'ready', forms: answer } : { status: 'failed' });
       }
     };
     void load();
@@ -67,6 +68,6 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
 });

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { isLayoutRTL } from '@/core/platform/layoutDirection';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 
 /** Every text is an English source text; the dialog translates it. */
@@ -65,12 +65,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: uiColors.backdrop,
     padding: 24,
   },
   dialog: {
     alignSelf: 'stretch',
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderRadius: themeTokens.$borderRadius,
     padding: themeTokens.$containerPadding,
   },

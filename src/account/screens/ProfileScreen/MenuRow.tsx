@@ -2,7 +2,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { MyIcon } from '@/core/ui/MyIcon';
 
 export type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: themeTokens.$containerPadding,
     borderBottomWidth: 1,
     borderBottomColor: themeTokens.$menuItemsBorderColor,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
   icon: {
     marginEnd: 12,

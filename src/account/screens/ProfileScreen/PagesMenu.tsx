@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { PageLink } from '@/account/types';
+import type { PageLink } from '@/core/records';
 import { translator } from '@/core/translator';
 
 import { MenuHeader } from './MenuHeader';
