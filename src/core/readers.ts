@@ -108,3 +108,14 @@ export function readTextRecord(value: unknown): Record<string, string> {
 export function member(value: unknown, name: string): unknown {
   return isRecord(value) ? value[name] : undefined;
 }
+
+/** A reader that also reads null, as null (a member stored as "none"). */
+export function nullable<T>(read: (value: unknown) => T | undefined): (value: unknown) => T | null | undefined {
+  return (value) => (value === null ? null : read(value));
+}
+
+/** What `read` reads of the value, or `current` when it reads nothing: a restored member over the current one. */
+export function readOr<T>(value: unknown, read: (value: unknown) => T | undefined, current: T): T {
+  const result = read(value);
+  return result === undefined ? current : result;
+}

@@ -52,7 +52,8 @@ export const fetchLayoutsBlocksSuccess = createAction<{ blocks: LayoutBlock[]; l
   types.FETCH_LAYOUTS_BLOCKS_SUCCESS,
 );
 
-export const notificationShow = createAction<ToastNotification & { id: number | string }>(types.NOTIFICATION_SHOW);
+// A toast without an id gets the time it is logged at.
+export const notificationShow = createAction<ToastNotification>(types.NOTIFICATION_SHOW);
 export const notificationHide = createAction<{ id: number | string }>(types.NOTIFICATION_HIDE);
 
 export const setFlowAction = createAction<{ flowName: string; filteredFlowSteps: StepFlow }>(types.SET_FLOW);

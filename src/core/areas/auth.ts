@@ -1,20 +1,22 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import {
-  AUTH_LOADED,
-  AUTH_LOADING,
-  AUTH_LOGIN_FAIL,
-  AUTH_LOGIN_REQUEST,
-  AUTH_LOGIN_SUCCESS,
-  AUTH_LOGOUT,
-  AUTH_REGESTRATION_SUCCESS,
-  REGISTER_DEVICE_SUCCESS,
-  RESTORE_STATE,
-  SET_UUID,
-  UNSUBSCRIBE_FROM_NOTIFICATIONS_SUCCESS,
-} from '@/core/actionTypes';
-import { isRecord, restoredMember, type AppAction } from '@/core/store/action';
+  authLoaded,
+  authLoading,
+  authLoginFail,
+  authLoginRequest,
+  authLoginSuccess,
+  authLogout,
+  authRegestrationSuccess,
+  registerDeviceSuccess,
+  restoreState,
+  setUuid,
+  unsubscribeFromNotificationsSuccess,
+} from '@/core/areas/actions';
+import { nullable, readBoolean, readNumberOrText, readOr, readText, type NumberOrText } from '@/core/readers';
 
 /** Token lifetime and server ids arrive as numbers or texts; they are stored as sent. */
-export type ServerValue = string | number;
+export type ServerValue = NumberOrText;
 
 export type AuthState = {
   token: string | null;
@@ -50,72 +52,59 @@ export function makeDeviceUuid(now: number = Date.now()): string {
   return now.toString(16);
 }
 
-function field(payload: unknown, name: string): unknown {
-  return isRecord(payload) ? payload[name] : undefined;
+function restored(state: AuthState, stored: Record<string, unknown>): AuthState {
+  return {
+    token: readOr(stored.token, nullable(readText), state.token),
+    ttl: readOr(stored.ttl, nullable(readNumberOrText), state.ttl),
+    logged: readOr(stored.logged, readBoolean, state.logged),
+    uuid: typeof stored.uuid === 'string' && stored.uuid !== '' ? stored.uuid : makeDeviceUuid(),
+    // A document written mid sign-in carries fetching true; nothing would ever turn it off again.
+    fetching: false,
+    error: readOr(stored.error, nullable(readText), state.error),
+    errorStatus: readOr(stored.errorStatus, nullable(readNumberOrText), state.errorStatus),
+    deviceToken: readOr(stored.deviceToken, nullable(readText), state.deviceToken),
+    pushNotificationId: readOr(stored.pushNotificationId, nullable(readNumberOrText), state.pushNotificationId),
+    userAgent: readOr(stored.userAgent, readText, state.userAgent),
+  };
 }
 
-function restore(state: AuthState, payload: unknown): AuthState {
-  const stored = restoredMember(payload, 'auth') ?? {};
-  const merged = { ...state, ...stored } as AuthState;
-  const uuid = typeof stored.uuid === 'string' && stored.uuid !== '' ? stored.uuid : makeDeviceUuid();
-  // A document written mid sign-in carries fetching true; nothing would ever turn it off again.
-  return { ...merged, uuid, fetching: false };
-}
-
-export function auth(state: AuthState = initialAuthState, action: AppAction): AuthState {
-  const { payload } = action;
-  switch (action.type) {
-    case AUTH_LOGIN_REQUEST:
-      return { ...state, fetching: true, error: null, errorStatus: null };
-    case AUTH_LOGIN_SUCCESS:
-      return {
-        ...state,
-        token: field(payload, 'token') as AuthState['token'],
-        ttl: field(payload, 'ttl') as AuthState['ttl'],
-        logged: true,
-        error: null,
-        errorStatus: null,
-      };
-    case AUTH_REGESTRATION_SUCCESS:
-      return {
-        ...state,
-        token: field(payload, 'token') as AuthState['token'],
-        ttl: field(payload, 'ttl') as AuthState['ttl'],
-        logged: true,
-        fetching: false,
-        error: null,
-        errorStatus: null,
-      };
-    case AUTH_LOGIN_FAIL:
-      return {
-        ...state,
-        fetching: false,
-        error: field(payload, 'message') as AuthState['error'],
-        errorStatus: field(payload, 'status') as AuthState['errorStatus'],
-      };
-    case REGISTER_DEVICE_SUCCESS: {
-      const userAgent = field(payload, 'userAgent');
-      return {
-        ...state,
-        deviceToken: field(payload, 'token') as AuthState['deviceToken'],
-        pushNotificationId: field(payload, 'id') as AuthState['pushNotificationId'],
-        // Re-registrations after sign-in send no user agent; the web views keep the one they had.
-        userAgent: typeof userAgent === 'string' && userAgent !== '' ? userAgent : state.userAgent,
-      };
-    }
-    case UNSUBSCRIBE_FROM_NOTIFICATIONS_SUCCESS:
-      return { ...state, pushNotificationId: null };
-    case AUTH_LOGOUT:
-      return { ...initialAuthState, uuid: state.uuid };
-    case SET_UUID:
-      return { ...state, uuid: makeDeviceUuid() };
-    case RESTORE_STATE:
-      return restore(state, payload);
-    case AUTH_LOADING:
-      return { ...state, fetching: true };
-    case AUTH_LOADED:
-      return { ...state, fetching: false };
-    default:
-      return state;
-  }
-}
+export const auth = createReducer(initialAuthState, (builder) =>
+  builder
+    .addCase(authLoginRequest, (state) => ({ ...state, fetching: true, error: null, errorStatus: null }))
+    .addCase(authLoginSuccess, (state, { payload }) => ({
+      ...state,
+      token: payload.token,
+      ttl: payload.ttl,
+      logged: true,
+      error: null,
+      errorStatus: null,
+    }))
+    .addCase(authRegestrationSuccess, (state, { payload }) => ({
+      ...state,
+      token: payload.token,
+      ttl: payload.ttl,
+      logged: true,
+      fetching: false,
+      error: null,
+      errorStatus: null,
+    }))
+    .addCase(authLoginFail, (state, { payload }) => ({
+      ...state,
+      fetching: false,
+      error: readText(payload.message) ?? null,
+      errorStatus: readNumberOrText(payload.status) ?? null,
+    }))
+    .addCase(registerDeviceSuccess, (state, { payload }) => ({
+      ...state,
+      deviceToken: payload.token,
+      pushNotificationId: payload.id,
+      // Re-registrations after sign-in send no user agent; the web views keep the one they had.
+      userAgent: payload.userAgent !== undefined && payload.userAgent !== '' ? payload.userAgent : state.userAgent,
+    }))
+    .addCase(unsubscribeFromNotificationsSuccess, (state) => ({ ...state, pushNotificationId: null }))
+    .addCase(authLogout, (state) => ({ ...initialAuthState, uuid: state.uuid }))
+    .addCase(setUuid, (state) => ({ ...state, uuid: makeDeviceUuid() }))
+    .addCase(restoreState, (state, { payload }) => restored(state, payload.auth ?? {}))
+    .addCase(authLoading, (state) => ({ ...state, fetching: true }))
+    .addCase(authLoaded, (state) => ({ ...state, fetching: false })),
+);

@@ -1,5 +1,6 @@
-import { NOTIFICATION_HIDE, NOTIFICATION_SHOW } from '@/core/actionTypes';
-import { isRecord, type AppAction } from '@/core/store/action';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { notificationHide, notificationShow } from '@/core/areas/actions';
 
 export type ToastType = 'success' | 'warning' | 'error' | 'info' | (string & {});
 
@@ -18,22 +19,15 @@ export type NotificationsState = {
 
 export const initialNotificationsState: NotificationsState = { items: [] };
 
-export function notifications(
-  state: NotificationsState = initialNotificationsState,
-  action: AppAction,
-): NotificationsState {
-  switch (action.type) {
-    case NOTIFICATION_SHOW: {
-      const toast = (isRecord(action.payload) ? action.payload : {}) as ToastNotification;
+export const notifications = createReducer(initialNotificationsState, (builder) =>
+  builder
+    .addCase(notificationShow, (state, { payload }) => {
       // Two toasts in the same millisecond share an id, and one hide then removes both.
-      const id = toast.id || Date.now();
-      return { ...state, items: [...state.items, { ...toast, id }] };
-    }
-    case NOTIFICATION_HIDE: {
-      const id = isRecord(action.payload) ? action.payload.id : undefined;
-      return { ...state, items: state.items.filter((item) => item.id !== id) };
-    }
-    default:
-      return state;
-  }
-}
+      const id = payload.id || Date.now();
+      return { ...state, items: [...state.items, { ...payload, id }] };
+    })
+    .addCase(notificationHide, (state, { payload }) => ({
+      ...state,
+      items: state.items.filter((item) => item.id !== payload.id),
+    })),
+);

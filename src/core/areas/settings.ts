@@ -1,20 +1,33 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import {
-  FETCH_LAYOUTS_BLOCKS_SUCCESS,
-  GET_CURRENCIES,
-  GET_LANGUAGES,
-  GET_SOCIAL_LOGIN_LINKS,
-  LANGUAGE_CURRENCY_FEATURE_FLAG_OFF,
-  RESTORE_STATE,
-  SET_ADDONS_SETTINGS,
-  SET_CURRENCY,
-  SET_LANGUAGE,
-  SET_LAYOUT_ID,
-  SHOP_CLOSED,
-} from '@/core/actionTypes';
+  fetchLayoutsBlocksSuccess,
+  getCurrencies,
+  getLanguages,
+  getSocialLoginLinks,
+  languageCurrencyFeatureFlagOff,
+  restoreState,
+  setAddonsSettings,
+  setCurrencyAction,
+  setLanguageAction,
+  setLayoutId,
+  shopClosed,
+} from '@/core/areas/actions';
 import { BLOCK_CATEGORIES, CATEGORY_VIEW_WITHOUT_IMAGE } from '@/core/constants';
 import { allowedSocialProviders } from '@/core/platform/socialProviders';
-import { isRecord, restoredMember, type AppAction } from '@/core/store/action';
-import { toArray } from '@/core/utils';
+import {
+  member,
+  nullable,
+  readBoolean,
+  readList,
+  readNumber,
+  readNumberOrText,
+  readOr,
+  readRecord,
+  readText,
+  readTextRecord,
+} from '@/core/readers';
+import type { LayoutBlock } from '@/core/records';
 
 export type Language = { langCode: string; name: string };
 export type Currency = { currencyCode: string; symbol: string };
@@ -80,35 +93,34 @@ export const initialSettingsState: SettingsState = {
   categoryAppearance: CATEGORY_VIEW_WITHOUT_IMAGE,
 };
 
-function listOf(payload: unknown): Record<string, unknown>[] {
-  return Array.isArray(payload) ? payload.filter(isRecord) : [];
-}
-
-function categoryAppearanceOf(payload: unknown): string {
-  const blocks = isRecord(payload) ? payload.blocks : undefined;
-  let appearance = CATEGORY_VIEW_WITHOUT_IMAGE;
-  for (const block of toArray(isRecord(blocks) || Array.isArray(blocks) ? blocks : null)) {
-    if (isRecord(block) && block.type === BLOCK_CATEGORIES) {
-      const value = isRecord(block.properties) ? block.properties.category_appearance : undefined;
-      // Any value outside the known codes draws as the name-only tile anyway.
-      appearance = typeof value === 'string' ? value : CATEGORY_VIEW_WITHOUT_IMAGE;
+/**
+ * The appearance of the categories block with the highest block id (the last of an answer keyed by
+ * id), whatever the list order; among equal or missing ids the later block wins.
+ */
+function categoryAppearanceOf(blocks: readonly LayoutBlock[]): string {
+  let chosen: LayoutBlock | undefined;
+  let chosenId = Number.NEGATIVE_INFINITY;
+  for (const block of blocks) {
+    const id = readNumber(block.block_id) ?? Number.NEGATIVE_INFINITY;
+    if (block.type === BLOCK_CATEGORIES && id >= chosenId) {
+      chosen = block;
+      chosenId = id;
     }
   }
-  return appearance;
+  const value = chosen?.properties.category_appearance;
+  // Any value outside the known codes draws as the name-only tile anyway.
+  return typeof value === 'string' ? value : CATEGORY_VIEW_WITHOUT_IMAGE;
 }
 
-function socialLinksFor(payload: unknown): Record<string, string> {
-  const links: Record<string, string> = {};
-  if (!isRecord(payload)) {
-    return links;
-  }
+function socialLinksFor(links: Record<string, string>): Record<string, string> {
   const allowed = allowedSocialProviders();
-  for (const [provider, url] of Object.entries(payload)) {
+  const offered: Record<string, string> = {};
+  for (const [provider, url] of Object.entries(links)) {
     if (allowed.includes(provider)) {
-      links[provider] = url as string;
+      offered[provider] = url;
     }
   }
-  return links;
+  return offered;
 }
 
 function addonsSettings(state: SettingsState, properties: StorefrontProperties): SettingsState {
@@ -133,54 +145,110 @@ function addonsSettings(state: SettingsState, properties: StorefrontProperties):
   };
 }
 
-export function settings(state: SettingsState = initialSettingsState, action: AppAction): SettingsState {
-  const { payload } = action;
-  switch (action.type) {
-    case SET_LAYOUT_ID:
-      return { ...state, layoutId: payload as SettingsState['layoutId'] };
-    case FETCH_LAYOUTS_BLOCKS_SUCCESS:
-      return { ...state, categoryAppearance: categoryAppearanceOf(payload) };
-    case SET_CURRENCY: {
-      const currency = (payload ?? {}) as Partial<Currency>;
-      return { ...state, selectedCurrency: { currencyCode: currency.currencyCode ?? '', symbol: currency.symbol ?? '' } };
-    }
-    case GET_CURRENCIES:
-      return {
-        ...state,
-        currencies: listOf(payload).map((entry) => ({
-          currencyCode: entry.currency_code as string,
-          symbol: entry.symbol as string,
-          selected: entry.currency_code === state.selectedCurrency.currencyCode,
-        })),
-        languageCurrencyFeatureFlag: true,
-      };
-    case SET_LANGUAGE: {
-      const language = (payload ?? {}) as Partial<Language>;
-      return { ...state, selectedLanguage: { langCode: language.langCode ?? '', name: language.name ?? '' } };
-    }
-    case GET_LANGUAGES:
-      return {
-        ...state,
-        languages: listOf(payload).map((entry) => ({
-          langCode: entry.lang_code as string,
-          name: entry.name as string,
-          selected: entry.lang_code === state.selectedLanguage.langCode,
-        })),
-        languageCurrencyFeatureFlag: true,
-      };
-    case LANGUAGE_CURRENCY_FEATURE_FLAG_OFF:
-      return { ...state, languageCurrencyFeatureFlag: false };
-    case GET_SOCIAL_LOGIN_LINKS:
-      return { ...state, socialLoginLinks: socialLinksFor(payload) };
-    case SHOP_CLOSED:
-      return { ...state, isShopClosed: true };
-    case SET_ADDONS_SETTINGS:
-      return addonsSettings(state, (isRecord(payload) ? payload : {}) as StorefrontProperties);
-    case RESTORE_STATE: {
-      const stored = restoredMember(payload, 'settings');
-      return stored ? ({ ...state, ...stored } as SettingsState) : state;
-    }
-    default:
-      return state;
-  }
+function readLanguage(value: unknown): Language | undefined {
+  const record = readRecord(value);
+  return record && { langCode: readText(record.langCode) ?? '', name: readText(record.name) ?? '' };
 }
+
+function readCurrency(value: unknown): Currency | undefined {
+  const record = readRecord(value);
+  return record && { currencyCode: readText(record.currencyCode) ?? '', symbol: readText(record.symbol) ?? '' };
+}
+
+function readLanguageChoice(value: unknown): LanguageChoice | undefined {
+  const language = readLanguage(value);
+  return language && { ...language, selected: readBoolean(member(value, 'selected')) ?? false };
+}
+
+function readCurrencyChoice(value: unknown): CurrencyChoice | undefined {
+  const currency = readCurrency(value);
+  return currency && { ...currency, selected: readBoolean(member(value, 'selected')) ?? false };
+}
+
+function listReader<T>(read: (entry: unknown) => T | undefined): (value: unknown) => T[] | undefined {
+  return (value) => (Array.isArray(value) ? readList(value, read) : undefined);
+}
+
+function readQuantityTracking(value: unknown): QuantityTracking | undefined {
+  return value === null ? null : (readBoolean(value) ?? readNumberOrText(value));
+}
+
+function readReviewsAddon(value: unknown): SettingsState['productReviewsAddon'] | undefined {
+  const record = readRecord(value);
+  return record && { isEnabled: readBoolean(record.isEnabled), isCommentOnly: readBoolean(record.isCommentOnly) ?? false };
+}
+
+function readWishlistAddon(value: unknown): SettingsState['wishlistAddon'] | undefined {
+  const record = readRecord(value);
+  return record && { isEnabled: readBoolean(record.isEnabled) };
+}
+
+function readCheckout(value: unknown): SettingsState['checkout'] | undefined {
+  const record = readRecord(value);
+  return record && { allowAnonymousShopping: readText(record.allowAnonymousShopping) };
+}
+
+/** The stored settings over the current ones; a member that does not read as its type keeps the current value. */
+function restoredSettings(state: SettingsState, stored: Record<string, unknown>): SettingsState {
+  return {
+    selectedLanguage: readOr(stored.selectedLanguage, readLanguage, state.selectedLanguage),
+    selectedCurrency: readOr(stored.selectedCurrency, readCurrency, state.selectedCurrency),
+    languages: readOr(stored.languages, nullable(listReader(readLanguageChoice)), state.languages),
+    currencies: readOr(stored.currencies, nullable(listReader(readCurrencyChoice)), state.currencies),
+    languageCurrencyFeatureFlag: readOr(stored.languageCurrencyFeatureFlag, readBoolean, state.languageCurrencyFeatureFlag),
+    layoutId: readOr(stored.layoutId, nullable(readNumberOrText), state.layoutId),
+    isShopClosed: readOr(stored.isShopClosed, readBoolean, state.isShopClosed),
+    socialLoginLinks: readOr(stored.socialLoginLinks, (value) => readRecord(value) && readTextRecord(value), state.socialLoginLinks),
+    productReviewsAddon: readOr(stored.productReviewsAddon, readReviewsAddon, state.productReviewsAddon),
+    wishlistAddon: readOr(stored.wishlistAddon, readWishlistAddon, state.wishlistAddon),
+    checkout: readOr(stored.checkout, readCheckout, state.checkout),
+    dateFormat: readOr(stored.dateFormat, readText, state.dateFormat),
+    quantity_tracking: readOr(stored.quantity_tracking, readQuantityTracking, state.quantity_tracking),
+    termsOfServiceUrl: readOr(stored.termsOfServiceUrl, readText, state.termsOfServiceUrl),
+    showInStockField: readOr(stored.showInStockField, readBoolean, state.showInStockField),
+    categoryAppearance: readOr(stored.categoryAppearance, readText, state.categoryAppearance),
+  };
+}
+
+export const settings = createReducer(initialSettingsState, (builder) =>
+  builder
+    .addCase(setLayoutId, (state, { payload }) => ({ ...state, layoutId: payload }))
+    .addCase(fetchLayoutsBlocksSuccess, (state, { payload }) => ({
+      ...state,
+      categoryAppearance: categoryAppearanceOf(payload.blocks),
+    }))
+    // A chosen entry of the lists carries `selected`; the choice keeps only code and symbol or name.
+    .addCase(setCurrencyAction, (state, { payload }) => ({
+      ...state,
+      selectedCurrency: { currencyCode: payload.currencyCode, symbol: payload.symbol },
+    }))
+    .addCase(getCurrencies, (state, { payload }) => ({
+      ...state,
+      currencies: payload.map((entry) => ({
+        currencyCode: entry.currency_code,
+        symbol: entry.symbol,
+        selected: entry.currency_code === state.selectedCurrency.currencyCode,
+      })),
+      languageCurrencyFeatureFlag: true,
+    }))
+    .addCase(setLanguageAction, (state, { payload }) => ({
+      ...state,
+      selectedLanguage: { langCode: payload.langCode, name: payload.name },
+    }))
+    .addCase(getLanguages, (state, { payload }) => ({
+      ...state,
+      languages: payload.map((entry) => ({
+        langCode: entry.lang_code,
+        name: entry.name,
+        selected: entry.lang_code === state.selectedLanguage.langCode,
+      })),
+      languageCurrencyFeatureFlag: true,
+    }))
+    .addCase(languageCurrencyFeatureFlagOff, (state) => ({ ...state, languageCurrencyFeatureFlag: false }))
+    .addCase(getSocialLoginLinks, (state, { payload }) => ({ ...state, socialLoginLinks: socialLinksFor(payload) }))
+    .addCase(shopClosed, (state) => ({ ...state, isShopClosed: true }))
+    .addCase(setAddonsSettings, (state, { payload }) => addonsSettings(state, payload))
+    .addCase(restoreState, (state, { payload }) =>
+      payload.settings ? restoredSettings(state, payload.settings) : state,
+    ),
+);

@@ -1,5 +1,6 @@
-import { SET_FLOW, SET_NEXT_STEP } from '@/core/actionTypes';
-import { isRecord, type AppAction } from '@/core/store/action';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { setFlowAction, setNextStepAction } from '@/core/areas/actions';
 import { recordKeys } from '@/core/utils';
 
 export type FlowStep = {
@@ -51,23 +52,22 @@ export function copyStepFlow(flow: StepFlow): StepFlow {
   return copy;
 }
 
-export function steps(state: StepsState = initialStepsState, action: AppAction): StepsState {
-  switch (action.type) {
-    case SET_FLOW: {
-      const payload = isRecord(action.payload) ? action.payload : {};
-      const flowSteps = copyStepFlow((isRecord(payload.filteredFlowSteps) ? payload.filteredFlowSteps : {}) as StepFlow);
+export const steps = createReducer(initialStepsState, (builder) =>
+  builder
+    .addCase(setFlowAction, (state, { payload }) => {
+      const flowSteps = copyStepFlow(payload.filteredFlowSteps);
       const firstKey = recordKeys(flowSteps)[0];
       return {
         ...state,
-        currentFlow: payload.flowName as string,
+        currentFlow: payload.flowName,
         flowSteps,
         currentStep: firstKey === undefined ? null : flowSteps[firstKey],
         currentStepNumber: 0,
       };
-    }
-    case SET_NEXT_STEP:
-      return { ...state, currentStep: action.payload as FlowStep, currentStepNumber: state.currentStepNumber + 1 };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(setNextStepAction, (state, { payload }) => ({
+      ...state,
+      currentStep: payload,
+      currentStepNumber: state.currentStepNumber + 1,
+    })),
+);

@@ -1,7 +1,28 @@
 import { Platform } from 'react-native';
 
-import * as types from '@/core/actionTypes';
-import { initialSettingsState, settings, type SettingsState } from '@/core/areas/settings';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  fetchLayoutsBlocksSuccess,
+  getCurrencies,
+  getLanguages,
+  getSocialLoginLinks,
+  languageCurrencyFeatureFlagOff,
+  restoreState,
+  setAddonsSettings,
+  setCurrencyAction,
+  setLanguageAction,
+  setLayoutId,
+  shopClosed,
+} from '@/core/areas/actions';
+import {
+  initialSettingsState,
+  settings,
+  type CurrencyChoice,
+  type LanguageChoice,
+  type SettingsState,
+} from '@/core/areas/settings';
+import type { LayoutBlock } from '@/core/records';
 
 const languages = [
   { lang_code: 'en', name: 'English', is_default: true },
@@ -12,7 +33,7 @@ const currencies = [
   { currency_code: 'EUR', symbol: '€' },
 ];
 
-function run(...actions: { type: string; payload?: unknown }[]): SettingsState {
+function run(...actions: UnknownAction[]): SettingsState {
   return actions.reduce(settings, initialSettingsState);
 }
 
@@ -22,25 +43,21 @@ afterEach(() => {
 
 describe('settings: languages and currencies', () => {
   it('marks the language selected at the moment the list arrives', () => {
-    const before = run({ type: types.SET_LANGUAGE, payload: { langCode: 'en', name: 'English' } }, {
-      type: types.GET_LANGUAGES,
-      payload: languages,
-    });
+    const before = run(setLanguageAction({ langCode: 'en', name: 'English' }), getLanguages(languages));
     expect(before.languages?.map((l) => l.selected)).toEqual([true, false]);
 
-    const after = settings(before, { type: types.SET_LANGUAGE, payload: { langCode: 'fr', name: 'Français', selected: true } });
+    const chosen: LanguageChoice = { langCode: 'fr', name: 'Français', selected: true };
+    const after = settings(before, setLanguageAction(chosen));
     expect(after.selectedLanguage).toEqual({ langCode: 'fr', name: 'Français' });
-    expect(settings(after, { type: types.GET_LANGUAGES, payload: languages }).languages).toEqual([
+    expect(settings(after, getLanguages(languages)).languages).toEqual([
       { langCode: 'en', name: 'English', selected: false },
       { langCode: 'fr', name: 'Français', selected: true },
     ]);
   });
 
   it('marks the selected currency and drops extra members of a chosen one', () => {
-    const next = run(
-      { type: types.SET_CURRENCY, payload: { currencyCode: 'EUR', symbol: '€', selected: false } },
-      { type: types.GET_CURRENCIES, payload: currencies },
-    );
+    const chosen: CurrencyChoice = { currencyCode: 'EUR', symbol: '€', selected: false };
+    const next = run(setCurrencyAction(chosen), getCurrencies(currencies));
     expect(next.selectedCurrency).toEqual({ currencyCode: 'EUR', symbol: '€' });
     expect(next.currencies).toEqual([
       { currencyCode: 'USD', symbol: '$', selected: false },
@@ -48,10 +65,13 @@ describe('settings: languages and currencies', () => {
     ]);
   });
 
-  it.each([types.GET_LANGUAGES, types.GET_CURRENCIES])('%s turns the language switch back on', (type) => {
-    const off = run({ type: types.LANGUAGE_CURRENCY_FEATURE_FLAG_OFF });
+  it.each([
+    ['GET_LANGUAGES', getLanguages([])],
+    ['GET_CURRENCIES', getCurrencies([])],
+  ])('%s turns the language switch back on', (_type, listArrived) => {
+    const off = run(languageCurrencyFeatureFlagOff());
     expect(off.languageCurrencyFeatureFlag).toBe(false);
-    expect(settings(off, { type, payload: [] }).languageCurrencyFeatureFlag).toBe(true);
+    expect(settings(off, listArrived).languageCurrencyFeatureFlag).toBe(true);
   });
 });
 
@@ -62,10 +82,7 @@ describe('settings: shop properties', () => {
     ['two review fields', false, ['advantages', 'comment']],
     ['three review fields', false, ['advantages', 'disadvantages', 'comment']],
   ])('%s gives comment-only %s', (_label, commentOnly, reviewFields) => {
-    const next = run({
-      type: types.SET_ADDONS_SETTINGS,
-      payload: { addons: { product_reviews: { is_enabled: true, review_fields: reviewFields } } },
-    });
+    const next = run(setAddonsSettings({ addons: { product_reviews: { is_enabled: true, review_fields: reviewFields } } }));
     expect(next.productReviewsAddon).toEqual({ isEnabled: true, isCommentOnly: commentOnly });
   });
 
@@ -74,28 +91,22 @@ describe('settings: shop properties', () => {
     ['month_first', 'MM/dd/yyyy'],
     [undefined, 'MM/dd/yyyy'],
   ])('date format %s gives %s', (calendarFormat, expected) => {
-    const next = run({
-      type: types.SET_ADDONS_SETTINGS,
-      payload: { settings: { appearance: { calendar_date_format: calendarFormat } } },
-    });
+    const next = run(setAddonsSettings({ settings: { appearance: { calendar_date_format: calendarFormat } } }));
     expect(next.dateFormat).toBe(expected);
   });
 
   it('takes every member it reads and leaves the others', () => {
     const next = run(
-      { type: types.SET_LAYOUT_ID, payload: 3 },
-      {
-        type: types.SET_ADDONS_SETTINGS,
-        payload: {
-          layout_id: 3,
-          settings: {
-            appearance: { calendar_date_format: 'day_first', show_in_stock_field: true },
-            general: { quantity_tracking: 'Y', termsOfServiceUrl: 'https://shop.test/terms' },
-            checkout: { allow_anonymous_shopping: 'hide_price_and_add_to_cart' },
-          },
-          addons: { product_reviews: { is_enabled: false, review_fields: [] }, wishlist: { is_enabled: true } },
+      setLayoutId(3),
+      setAddonsSettings({
+        layout_id: 3,
+        settings: {
+          appearance: { calendar_date_format: 'day_first', show_in_stock_field: true },
+          general: { quantity_tracking: 'Y', termsOfServiceUrl: 'https://shop.test/terms' },
+          checkout: { allow_anonymous_shopping: 'hide_price_and_add_to_cart' },
         },
-      },
+        addons: { product_reviews: { is_enabled: false, review_fields: [] }, wishlist: { is_enabled: true } },
+      }),
     );
     expect(next).toEqual({
       ...initialSettingsState,
@@ -111,14 +122,14 @@ describe('settings: shop properties', () => {
   });
 
   it('leaves the add-on switches off when the properties carry no add-on records', () => {
-    const next = run({ type: types.SET_ADDONS_SETTINGS, payload: {} });
+    const next = run(setAddonsSettings({}));
     expect(next.productReviewsAddon.isEnabled).toBeUndefined();
     expect(next.productReviewsAddon.isCommentOnly).toBe(false);
     expect(next.wishlistAddon.isEnabled).toBeUndefined();
   });
 
   it('keeps the shop closed in the area once told', () => {
-    expect(run({ type: types.SHOP_CLOSED }).isShopClosed).toBe(true);
+    expect(run(shopClosed()).isShopClosed).toBe(true);
   });
 });
 
@@ -131,50 +142,66 @@ describe('settings: social sign-in links', () => {
     ['web', { facebook: 'https://f.test', google: 'https://g.test' }],
   ] as const)('on %s offers only its providers', (os, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const next = run({ type: types.GET_SOCIAL_LOGIN_LINKS, payload: links });
+    const next = run(getSocialLoginLinks(links));
     expect(next.socialLoginLinks).toEqual(expected);
   });
 
   it('takes a failed load, an empty record, as no links', () => {
-    expect(run({ type: types.GET_SOCIAL_LOGIN_LINKS, payload: {} }).socialLoginLinks).toEqual({});
+    expect(run(getSocialLoginLinks({})).socialLoginLinks).toEqual({});
   });
 });
 
 describe('settings: category appearance from the home blocks', () => {
-  const categoriesBlock = (appearance: string): Record<string, unknown> => ({
-    type: 'categories',
-    properties: { category_appearance: appearance },
+  const block = (blockId: number, type: string, properties: Record<string, unknown> = {}): LayoutBlock => ({
+    block_id: blockId,
+    type,
+    properties,
+    content: {},
+    location: 'index.index',
   });
+  const categoriesBlock = (blockId: number, appearance: string): LayoutBlock =>
+    block(blockId, 'categories', { category_appearance: appearance });
+  const loaded = (blocks: LayoutBlock[]): UnknownAction => fetchLayoutsBlocksSuccess({ blocks, location: 'index.index' });
 
-  it('takes the categories block with the higher block id, whatever the record order', () => {
-    const blocks = { '12': categoriesBlock('with_background'), '3': categoriesBlock('without_background') };
-    const next = run({ type: types.FETCH_LAYOUTS_BLOCKS_SUCCESS, payload: { blocks, location: 'index.index' } });
-    expect(next.categoryAppearance).toBe('with_background');
+  it.each([
+    ['rising', [categoriesBlock(3, 'without_background'), categoriesBlock(12, 'with_background')]],
+    ['falling', [categoriesBlock(12, 'with_background'), categoriesBlock(3, 'without_background')]],
+  ])('takes the categories block with the higher block id, whatever the order (%s ids)', (_label, blocks) => {
+    expect(run(loaded(blocks)).categoryAppearance).toBe('with_background');
   });
 
   it.each([
-    ['no categories block', { '5': { type: 'banners', properties: {} } }],
+    ['no categories block', [block(5, 'banners')]],
     ['an empty answer', []],
   ])('falls back to the name-only tile on %s, also after another appearance', (_label, blocks) => {
-    const earlier = run({
-      type: types.FETCH_LAYOUTS_BLOCKS_SUCCESS,
-      payload: { blocks: { '1': categoriesBlock('with_background') }, location: 'index.index' },
-    });
-    const next = settings(earlier, { type: types.FETCH_LAYOUTS_BLOCKS_SUCCESS, payload: { blocks, location: 'index.index' } });
+    const earlier = run(loaded([categoriesBlock(1, 'with_background')]));
+    const next = settings(earlier, loaded(blocks));
     expect(next.categoryAppearance).toBe('without_image');
   });
 });
 
 describe('settings: restore', () => {
   it('merges the stored settings member by member', () => {
-    const next = run({
-      type: types.RESTORE_STATE,
-      payload: { settings: { selectedLanguage: { langCode: 'ar', name: 'العربية' }, layoutId: 2 } },
-    });
+    const next = run(restoreState({ settings: { selectedLanguage: { langCode: 'ar', name: 'العربية' }, layoutId: 2 } }));
     expect(next).toEqual({ ...initialSettingsState, selectedLanguage: { langCode: 'ar', name: 'العربية' }, layoutId: 2 });
   });
 
-  it.each([[undefined], [{}], [{ settings: 'broken' }]])('keeps its value for a document without settings: %p', (payload) => {
-    expect(settings(initialSettingsState, { type: types.RESTORE_STATE, payload })).toBe(initialSettingsState);
+  it('keeps its value for a document without settings', () => {
+    expect(settings(initialSettingsState, restoreState({}))).toBe(initialSettingsState);
+  });
+
+  it('keeps the current value of every stored member that does not read as its type', () => {
+    const before = run(setLanguageAction({ langCode: 'en', name: 'English' }), setLayoutId(4));
+    const next = settings(
+      before,
+      restoreState({ settings: { selectedLanguage: 'fr', layoutId: { id: 2 }, isShopClosed: 'no', languages: 'all' } }),
+    );
+    expect(next).toEqual(before);
+  });
+
+  it('restores the members stored as none', () => {
+    const before = run(setLayoutId(4), getLanguages(languages));
+    const next = settings(before, restoreState({ settings: { layoutId: null, languages: null } }));
+    expect(next).toEqual({ ...before, layoutId: null, languages: null });
   });
 });

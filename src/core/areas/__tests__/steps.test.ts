@@ -1,4 +1,4 @@
-import { SET_FLOW, SET_NEXT_STEP } from '@/core/actionTypes';
+import { setFlowAction, setNextStepAction } from '@/core/areas/actions';
 import { copyStepFlow, FLOW_DEFINITIONS, initialStepsState, steps, type StepFlow } from '@/core/areas/steps';
 
 function numbered(flow: StepFlow): StepFlow {
@@ -33,7 +33,7 @@ describe('steps', () => {
 
   it('holds a copy of the started flow, so later changes to the caller’s record do not reach it', () => {
     const filteredFlowSteps = numbered(FLOW_DEFINITIONS.checkoutFlow);
-    const started = steps(initialStepsState, { type: SET_FLOW, payload: { flowName: 'checkoutFlow', filteredFlowSteps } });
+    const started = steps(initialStepsState, setFlowAction({ flowName: 'checkoutFlow', filteredFlowSteps }));
     filteredFlowSteps.profile.title = 'changed';
 
     expect(started.currentFlow).toBe('checkoutFlow');
@@ -44,16 +44,16 @@ describe('steps', () => {
 
   it('counts each move forward and restarts the count with a new flow', () => {
     const flow = numbered(FLOW_DEFINITIONS.addProductFlow);
-    let state = steps(initialStepsState, { type: SET_FLOW, payload: { flowName: 'addProductFlow', filteredFlowSteps: flow } });
-    state = steps(state, { type: SET_NEXT_STEP, payload: flow.name });
-    state = steps(state, { type: SET_NEXT_STEP, payload: flow.price });
+    let state = steps(initialStepsState, setFlowAction({ flowName: 'addProductFlow', filteredFlowSteps: flow }));
+    state = steps(state, setNextStepAction(flow.name));
+    state = steps(state, setNextStepAction(flow.price));
     expect(state.currentStepNumber).toBe(2);
     expect(state.currentStep).toBe(flow.price);
 
-    const restarted = steps(state, {
-      type: SET_FLOW,
-      payload: { flowName: 'checkoutFlow', filteredFlowSteps: numbered(FLOW_DEFINITIONS.checkoutFlow) },
-    });
+    const restarted = steps(
+      state,
+      setFlowAction({ flowName: 'checkoutFlow', filteredFlowSteps: numbered(FLOW_DEFINITIONS.checkoutFlow) }),
+    );
     expect(restarted.currentStepNumber).toBe(0);
     expect(restarted.currentStep?.screenName).toBe('CheckoutProfile');
   });
