@@ -1,10 +1,12 @@
-import { CART_CLEAR_SUCCESS, CART_FAIL, CART_LOADED, CART_LOADING, CART_SUCCESS } from '@/core/actionTypes';
-import { debugLog } from '@/core/log';
-import { restClient } from '@/core/restClient';
-import { isRecord } from '@/core/store/action';
-import type { DeferredOperation } from '@/core/store/store';
-import { recordKeys } from '@/core/utils';
+import { cartClearSuccess, cartFail, cartLoaded, cartLoading, cartSuccess } from '@/cart/areas/actions';
+import { readCartAnswer } from '@/cart/readers';
 import type { CartContent, CartKey, CouponMap } from '@/cart/types';
+import { failurePayload } from '@/core/failures';
+import { debugLog } from '@/core/log';
+import type { NumberOrText } from '@/core/readers';
+import { restClient } from '@/core/restClient';
+import type { AppThunk } from '@/core/store/store';
+import { recordKeys } from '@/core/utils';
 
 export const DEFAULT_SHIPPING_CALCULATION = 'A';
 
@@ -13,57 +15,46 @@ export function couponCodes(coupons: CouponMap | null | undefined): string[] {
   if (!coupons) {
     return [];
   }
-  if (isRecord(coupons.general)) {
-    return Object.keys(coupons.general);
+  const general = coupons.general;
+  if (general) {
+    return Object.keys(general);
   }
-  return recordKeys(coupons).flatMap((key) => (isRecord(coupons[key]) ? Object.keys(coupons[key]) : []));
+  return recordKeys(coupons).flatMap((key) => Object.keys(coupons[key] ?? {}));
 }
 
-/** Stamps payment ids and numbers the shipping groups, dropping those the marketplace ships. */
+/** A cart answer read into a CartContent; an answer that holds no record fails the load. */
 function readCart(answer: unknown): CartContent {
-  if (!isRecord(answer)) {
+  const cart = readCartAnswer(answer);
+  if (!cart) {
     throw new Error('The cart answer holds no record');
-  }
-  const cart: CartContent = { ...answer };
-  if (isRecord(answer.payments)) {
-    const payments: Record<string, unknown> = {};
-    for (const key of recordKeys(answer.payments)) {
-      const payment = answer.payments[key];
-      payments[key] = isRecord(payment) ? { ...payment, payment_id: key } : payment;
-    }
-    cart.payments = payments;
-  }
-  if (Array.isArray(answer.product_groups)) {
-    cart.product_groups = answer.product_groups
-      .map((group: unknown, index) => (isRecord(group) ? { ...group, product_group_index: index } : group))
-      .filter((group) => !(isRecord(group) && group.shipping_by_marketplace === true));
   }
   return cart;
 }
 
-function isEmptyId(id: unknown): boolean {
-  return id === undefined || id === null || id === 0 || id === '';
+function isEmptyId(id: NumberOrText): boolean {
+  return id === 0 || id === '';
 }
 
 /** Reloads every cart of the user; never rejects (a failure ends in CART_FAIL and stores nothing). */
 export function fetch(
   calculateShipping: string = DEFAULT_SHIPPING_CALCULATION,
   coupons: CouponMap = {},
-): DeferredOperation<Promise<void>> {
+): AppThunk<Promise<void>> {
   const codes = couponCodes(coupons);
   return async (dispatch) => {
     try {
-      dispatch({ type: CART_LOADING });
+      dispatch(cartLoading());
       const first = readCart(
         (await restClient.get('/zova_cart_content/', { params: { calculate_shipping: calculateShipping, coupon_codes: codes } }))
           .data,
       );
+      const { all_vendor_ids: allVendorIds, vendor_id: vendorId } = first;
       if (!Number(first.amount)) {
-        dispatch({ type: CART_CLEAR_SUCCESS });
-      } else if (Array.isArray(first.all_vendor_ids)) {
-        const carts: Record<CartKey, CartContent> = { [String(first.vendor_id)]: first };
-        const otherIds = first.all_vendor_ids.filter((id) => id !== first.vendor_id && !isEmptyId(id));
-        dispatch({ type: CART_LOADING });
+        dispatch(cartClearSuccess());
+      } else if (allVendorIds) {
+        const carts: Record<CartKey, CartContent> = { [String(vendorId)]: first };
+        const otherIds = allVendorIds.filter((id) => id !== vendorId && !isEmptyId(id));
+        dispatch(cartLoading());
         const answers = await Promise.all(
           otherIds.map((id) =>
             restClient.get(`/zova_cart_content/${encodeURIComponent(String(id))}`, {
@@ -73,17 +64,17 @@ export function fetch(
         );
         answers.forEach((answer, index) => {
           const cart = readCart(answer.data);
-          if (!isEmptyId(cart.vendor_id)) {
+          if (cart.vendor_id !== undefined && !isEmptyId(cart.vendor_id)) {
             carts[String(otherIds[index])] = cart;
           }
         });
-        dispatch({ type: CART_SUCCESS, payload: { carts, isSeparateCart: true } });
+        dispatch(cartSuccess({ carts, isSeparateCart: true }));
       } else {
-        dispatch({ type: CART_SUCCESS, payload: { carts: { general: first }, isSeparateCart: false } });
+        dispatch(cartSuccess({ carts: { general: first }, isSeparateCart: false }));
       }
-      dispatch({ type: CART_LOADED });
+      dispatch(cartLoaded());
     } catch (error) {
-      dispatch({ type: CART_FAIL, error });
+      dispatch(cartFail(failurePayload(error)));
       debugLog('Cart error', error);
     }
   };

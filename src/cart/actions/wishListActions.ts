@@ -1,17 +1,22 @@
-import { WISH_LIST_FETCH_FAIL, WISH_LIST_FETCH_REQUEST, WISH_LIST_FETCH_SUCCESS } from '@/core/actionTypes';
+import { wishListFetchFail, wishListFetchRequest, wishListFetchSuccess } from '@/cart/areas/actions';
+import { failurePayload } from '@/core/failures';
 import { debugLog } from '@/core/log';
+import { isRecord } from '@/core/readers';
 import { restClient } from '@/core/restClient';
-import type { DeferredOperation } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/store';
 
 /** Reloads the wish list; never rejects (a failure empties the list through WISH_LIST_FETCH_FAIL). */
-export function fetch(fetching = true): DeferredOperation<Promise<void>> {
+export function fetch(fetching = true): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: WISH_LIST_FETCH_REQUEST, payload: { fetching } });
+    dispatch(wishListFetchRequest({ fetching }));
     try {
-      const answer = await restClient.get('/zova_wish_list');
-      dispatch({ type: WISH_LIST_FETCH_SUCCESS, payload: answer.data });
+      const answer: unknown = (await restClient.get('/zova_wish_list')).data;
+      if (!isRecord(answer)) {
+        throw new Error('The wish-list answer holds no record');
+      }
+      dispatch(wishListFetchSuccess(answer));
     } catch (error) {
-      dispatch({ type: WISH_LIST_FETCH_FAIL, error });
+      dispatch(wishListFetchFail(failurePayload(error)));
       debugLog('Wish list error', error);
     }
   };

@@ -1,18 +1,29 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { recordActions, typesOf } from '@/cart/__testing__/storeRecorder';
+import { cartSuccess } from '@/cart/areas/actions';
 import * as types from '@/core/actionTypes';
+import type { AppStore } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests, signInForTests } from '@/testing/storeForTests';
+import { freshStoreForTests } from '@/testing/storeForTests';
 
 import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
-import { recordingDispatch } from '../../../account/actions/__testing__/accountTestKit';
+
 import { couponCodes, fetch } from '../cartActions';
 
 const shop = useDemoShop({ resetBeforeEach: true });
 
+let store: AppStore;
+let actions: UnknownAction[];
+
 beforeEach(() => {
-  reopenShopForTests();
-  chooseShopSettingsForTests();
-  signInForTests(shop().control.issueToken(DEMO_CUSTOMER.email));
+  store = freshStoreForTests({ token: shop().control.issueToken(DEMO_CUSTOMER.email) });
+  actions = recordActions(store);
 });
+
+function successPayload(): unknown {
+  return actions.find((action) => cartSuccess.match(action))?.payload;
+}
 
 describe('couponCodes', () => {
   it.each([
@@ -30,12 +41,14 @@ describe('cart fetch', () => {
     shop().control.failPath('zova_cart_content', 200, {
       amount: 2,
       payments: { 4: { payment: 'Cash' } },
-      product_groups: [{ name: 'a' }, { name: 'b', shipping_by_marketplace: true }, { name: 'c' }],
+      product_groups: [
+        { name: 'a' },
+        { name: 'b', shipping_by_marketplace: true },
+        { name: 'c', shipping_by_marketplace: 'Y' },
+      ],
     });
-    const recorder = recordingDispatch();
-    await fetch()(recorder.dispatch);
-    const success = recorder.actions.find((action) => action.type === types.CART_SUCCESS);
-    expect(success?.payload).toEqual({
+    await store.dispatch(fetch());
+    expect(successPayload()).toEqual({
       isSeparateCart: false,
       carts: {
         general: {
@@ -43,22 +56,42 @@ describe('cart fetch', () => {
           payments: { 4: { payment: 'Cash', payment_id: '4' } },
           product_groups: [
             { name: 'a', product_group_index: 0 },
-            { name: 'c', product_group_index: 2 },
+            { name: 'c', shipping_by_marketplace: 'Y', product_group_index: 2 },
           ],
         },
       },
     });
-    expect(recorder.types).toEqual([types.CART_LOADING, types.CART_SUCCESS, types.CART_LOADED]);
+    expect(typesOf(actions)).toEqual([types.CART_LOADING, types.CART_SUCCESS, types.CART_LOADED]);
     expect(shop().control.requestsTo('zova_cart_content')[0].query).toMatchObject({ calculate_shipping: 'A' });
+  });
+
+  it('reads the items of a cart field by field', async () => {
+    shop().control.failPath('zova_cart_content', 200, {
+      amount: 1,
+      products: {
+        77: { product_id: 5, product: 'Lamp', amount: '2', price_formatted: { price: '$5.00' }, taxes: { 1: { price_includes_tax: 'Y' } } },
+        78: { product: 'without an id' },
+      },
+    });
+    await store.dispatch(fetch());
+    expect(successPayload()).toEqual({
+      isSeparateCart: false,
+      carts: {
+        general: {
+          amount: 1,
+          products: {
+            77: { product_id: 5, product: 'Lamp', amount: '2', price_formatted: { price: '$5.00' }, taxes: { 1: { price_includes_tax: 'Y' } } },
+          },
+        },
+      },
+    });
   });
 
   it('loads the other vendors\' carts with their own coupon codes', async () => {
     shop().control.failPath('zova_cart_content', 200, { amount: 1, vendor_id: 1, all_vendor_ids: [1, 2, 0, ''] });
     shop().control.failPath('zova_cart_content/2', 200, { amount: 3, vendor_id: 2 });
-    const recorder = recordingDispatch();
-    await fetch('A', { 1: { ONE: {} }, 2: { TWO: {} } })(recorder.dispatch);
-    const success = recorder.actions.find((action) => action.type === types.CART_SUCCESS);
-    expect(success?.payload).toEqual({
+    await store.dispatch(fetch('A', { 1: { ONE: {} }, 2: { TWO: {} } }));
+    expect(successPayload()).toEqual({
       isSeparateCart: true,
       carts: { 1: { amount: 1, vendor_id: 1, all_vendor_ids: [1, 2, 0, ''] }, 2: { amount: 3, vendor_id: 2 } },
     });
@@ -67,18 +100,40 @@ describe('cart fetch', () => {
     expect(shop().control.requestsTo('zova_cart_content')[0].query['coupon_codes[]']).toEqual(['ONE', 'TWO']);
   });
 
-  it.each([[{ amount: 0 }], [{}]])('clears for an empty cart %p', async (answer) => {
-    shop().control.failPath('zova_cart_content', 200, answer);
-    const recorder = recordingDispatch();
-    await fetch()(recorder.dispatch);
-    expect(recorder.types).toEqual([types.CART_LOADING, types.CART_CLEAR_SUCCESS, types.CART_LOADED]);
+  it('leaves out a vendor cart that comes back without its vendor', async () => {
+    shop().control.failPath('zova_cart_content', 200, { amount: 1, vendor_id: 1, all_vendor_ids: [1, 2] });
+    shop().control.failPath('zova_cart_content/2', 200, { amount: 3 });
+    await store.dispatch(fetch());
+    expect(successPayload()).toEqual({ isSeparateCart: true, carts: { 1: { amount: 1, vendor_id: 1, all_vendor_ids: [1, 2] } } });
   });
 
-  it('ends in CART_FAIL and stores nothing when a vendor cart fails', async () => {
-    shop().control.failPath('zova_cart_content', 200, { amount: 1, vendor_id: 1, all_vendor_ids: [1, 2] });
-    shop().control.failPath('zova_cart_content/2', 500);
-    const recorder = recordingDispatch();
-    await expect(fetch()(recorder.dispatch)).resolves.toBeUndefined();
-    expect(recorder.types).toEqual([types.CART_LOADING, types.CART_LOADING, types.CART_FAIL]);
+  it.each([[{ amount: 0 }], [{}]])('clears for an empty cart %p', async (answer) => {
+    shop().control.failPath('zova_cart_content', 200, answer);
+    await store.dispatch(fetch());
+    expect(typesOf(actions)).toEqual([types.CART_LOADING, types.CART_CLEAR_SUCCESS, types.CART_LOADED]);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'a vendor cart fails',
+      () => {
+        shop().control.failPath('zova_cart_content', 200, { amount: 1, vendor_id: 1, all_vendor_ids: [1, 2] });
+        shop().control.failPath('zova_cart_content/2', 500);
+      },
+      [types.CART_LOADING, types.CART_LOADING, types.CART_FAIL],
+    ],
+    ['the answer holds no record', () => shop().control.failPath('zova_cart_content', 200, [1, 2]), [types.CART_LOADING, types.CART_FAIL]],
+  ])('ends in CART_FAIL and stores nothing when %s', async (_, arrange, expected) => {
+    arrange();
+    await expect(store.dispatch(fetch())).resolves.toBeUndefined();
+    expect(typesOf(actions)).toEqual(expected);
+  });
+
+  it('carries the error answer\'s body in CART_FAIL, never the HTTP client\'s error', async () => {
+    shop().control.failPath('zova_cart_content', 500, { message: 'Broken', status: 500 });
+    await store.dispatch(fetch());
+    const failure = actions.find((action) => action.type === types.CART_FAIL);
+    expect(failure).toEqual({ type: types.CART_FAIL, payload: { message: 'Broken', status: 500 } });
+    expect(JSON.stringify(failure)).not.toMatch(/Authorization|Storefront-Api-Access-Key/i);
   });
 });

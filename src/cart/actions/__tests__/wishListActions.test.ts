@@ -1,16 +1,23 @@
-import { store } from '@/core/store/store';
+import { holdAnswers, type HeldAnswers } from '@/cart/__testing__/heldAnswers';
+import type { AppStore } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, signInForTests, signOutForTests } from '@/testing/storeForTests';
+import { freshStoreForTests } from '@/testing/storeForTests';
+
 import { fetch } from '../wishListActions';
 
 const shop = useDemoShop({ resetBeforeEach: true });
 
+let store: AppStore;
+let held: HeldAnswers | undefined;
+
 beforeEach(() => {
-  chooseShopSettingsForTests();
-  signInForTests(shop().control.issueToken('customer@example.com'));
+  store = freshStoreForTests({ token: shop().control.issueToken('customer@example.com') });
 });
 
-afterAll(() => signOutForTests());
+afterEach(() => {
+  held?.stop();
+  held = undefined;
+});
 
 describe('wish-list fetch', () => {
   it('lists the products of the answer in key order with their cart ids', async () => {
@@ -23,10 +30,26 @@ describe('wish-list fetch', () => {
     expect(fetching).toBe(false);
   });
 
-  it('empties the list on a failure and still resolves', async () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the loading flag %s shows fetching %s until the answer arrives', async (flag, whileLoading) => {
+    held = holdAnswers();
+    const load = store.dispatch(fetch(flag));
+    expect(store.getState().wishList.fetching).toBe(whileLoading);
+    held.release();
+    await load;
+    expect(store.getState().wishList).toMatchObject({ fetching: false, items: [expect.anything(), expect.anything()] });
+  });
+
+  it.each<[string, () => void]>([
+    ['an error answer', () => shop().control.failPath('zova_wish_list', 500)],
+    ['an answer that holds no record', () => shop().control.failPath('zova_wish_list', 200, ['x'])],
+  ])('empties the list on %s and still resolves', async (_, arrange) => {
     await store.dispatch(fetch());
-    shop().control.failPath('zova_wish_list', 500);
+    expect(store.getState().wishList.items).toHaveLength(2);
+    arrange();
     await expect(store.dispatch(fetch(false))).resolves.toBeUndefined();
-    expect(store.getState().wishList.items).toEqual([]);
+    expect(store.getState().wishList).toEqual({ items: [], fetching: false });
   });
 });
