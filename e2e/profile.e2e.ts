@@ -84,30 +84,8 @@ test('switching the currency restarts with the new currency', async ({ page, sho
 });
 
 test.describe('signed in as the seeded vendor', () => {
-  test.beforeEach(async ({ page, shop }) => {
-    const token = shop.control.issueToken(DEMO_VENDOR.email);
-    const stored = {
-      auth: { logged: true, uuid: '18f0c0ffee0' },
-      profile: {
-        user_id: DEMO_VENDOR.user_id,
-        user_type: 'V',
-        firstname: DEMO_VENDOR.firstname,
-        lastname: DEMO_VENDOR.lastname,
-        email: DEMO_VENDOR.email,
-      },
-    };
-    // As a finished sign-in leaves it: the document in local storage, the token in the tab's session
-    // storage. Only before the first load: the app's restarts must find what the app itself wrote.
-    await page.addInitScript(
-      ({ document, signInToken }) => {
-        if (sessionStorage.getItem('e2e.primed') === null) {
-          sessionStorage.setItem('e2e.primed', '1');
-          localStorage.setItem('@REDUX_STORE_AUTH_KEY', document);
-          sessionStorage.setItem('storefront.signInToken', signInToken);
-        }
-      },
-      { document: JSON.stringify(stored), signInToken: token },
-    );
+  test.beforeEach(async ({ signedInAs }) => {
+    await signedInAs(DEMO_VENDOR);
   });
 
   test('sees the buyer and seller groups and opens the vendor routes', async ({ page, openApp }) => {
