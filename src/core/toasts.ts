@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { notificationHide, notificationShow } from '@/core/areas/actions';
 import type { ToastNotification } from '@/core/areas/notifications';
@@ -14,32 +14,122 @@ export type CustomToastData = {
 
 export const CUSTOM_TOAST_TYPE = 'custom_toast';
 
+/** How long each toast stays up before it slides out (the host library's own default). */
+export const TOAST_VISIBLE_MS = 4000;
+/** Length of the slide in and of the slide out. */
+export const TOAST_ANIMATION_MS = 100;
+
 const emptySuccess: ToastNotification = { type: 'success', title: '', text: '' };
 
 /**
- * Shows the toast at once; the returned operation records it in `notifications` when run.
- * Before the host mounts, and in the offline tree that has none, the toast is simply not drawn.
+ * The host draws one toast at a time and a second `Toast.show` replaces the first at once, so
+ * toasts raised while one is up wait here and each gets its own full time on screen.
+ */
+const queue = {
+  hosts: 0,
+  /** A toast is up, or the last one is still sliding out. */
+  busy: false,
+  waiting: [] as ToastShowParams[],
+  /** Tells the toast on screen from earlier ones: the host may report a hide twice, or late. */
+  turn: 0,
+  slideOut: undefined as ReturnType<typeof setTimeout> | undefined,
+};
+
+function present(params: ToastShowParams): void {
+  queue.busy = true;
+  queue.turn += 1;
+  const turn = queue.turn;
+  Toast.show({
+    ...params,
+    // Called by the host when the toast's time is up, when it is swiped away and on `Toast.hide`.
+    onHide: () => {
+      if (turn === queue.turn) {
+        queue.turn += 1;
+        nextAfterSlideOut();
+      }
+    },
+  });
+}
+
+function nextAfterSlideOut(): void {
+  queue.slideOut = setTimeout(() => {
+    queue.slideOut = undefined;
+    const next = queue.waiting.shift();
+    if (next) {
+      present(next);
+    } else {
+      queue.busy = false;
+    }
+  }, TOAST_ANIMATION_MS);
+}
+
+function dropEverything(): void {
+  queue.waiting = [];
+  if (queue.slideOut !== undefined) {
+    clearTimeout(queue.slideOut);
+    queue.slideOut = undefined;
+  }
+  queue.busy = false;
+  queue.turn += 1;
+}
+
+/**
+ * Called by the toast host once it is mounted; the returned function is called when it goes. Without
+ * a host nothing is drawn, so nothing is kept for later either.
+ */
+export function attachToastHost(): () => void {
+  queue.hosts += 1;
+  return () => {
+    queue.hosts -= 1;
+    if (queue.hosts === 0) {
+      dropEverything();
+    }
+  };
+}
+
+/**
+ * Shows the toast at once, or after the toasts raised before it; the returned operation records it
+ * in `notifications`. Before the host mounts, and in the offline tree that has none, nothing is drawn.
  */
 export function show(notification: ToastNotification = emptySuccess): AppThunk {
-  const data: CustomToastData = { title: notification.title, notificationType: notification.type };
-  Toast.show({
-    type: CUSTOM_TOAST_TYPE,
-    position: 'top',
-    text2: notification.text,
-    props: data,
-    animationConfig: { type: 'timing', duration: 100 },
-  });
+  if (queue.hosts > 0) {
+    const data: CustomToastData = { title: notification.title, notificationType: notification.type };
+    const params: ToastShowParams = {
+      type: CUSTOM_TOAST_TYPE,
+      position: 'top',
+      text2: notification.text,
+      props: data,
+      visibilityTime: TOAST_VISIBLE_MS,
+      animationConfig: { type: 'timing', duration: TOAST_ANIMATION_MS },
+    };
+    if (queue.busy) {
+      queue.waiting.push(params);
+    } else {
+      present(params);
+    }
+  }
 
-  // Two toasts in the same millisecond share an id, and one hide then removes both.
-  const record = { ...notification, id: notification.id || Date.now() };
+  const record = { ...notification };
   return (dispatch) => {
     dispatch(notificationShow(record));
   };
 }
 
-/** Clears every toast on screen; the returned operation drops the record with this id. */
+/**
+ * Clears the toast on screen and the ones waiting: they were raised before the hide, and showing
+ * them after it would undo it. The returned operation drops the record with this id.
+ */
 export function hide(id: number | string): AppThunk {
-  Toast.hide();
+  const wasBusy = queue.busy;
+  dropEverything();
+  if (queue.hosts > 0) {
+    Toast.hide();
+    if (wasBusy) {
+      // A toast raised right after the hide waits for the hidden one to slide out.
+      queue.busy = true;
+      nextAfterSlideOut();
+    }
+  }
   return (dispatch) => {
     dispatch(notificationHide({ id }));
   };

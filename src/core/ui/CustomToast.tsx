@@ -20,9 +20,11 @@ export type CustomToastProps = {
   text1?: string;
   text2?: string;
   props?: CustomToastData;
+  /** False while the toast is slid out of sight, where screen readers must not find it either. */
+  isVisible?: boolean;
 };
 
-export function CustomToast({ type, text1, text2, props }: CustomToastProps): React.JSX.Element {
+export function CustomToast({ type, text1, text2, props, isVisible = true }: CustomToastProps): React.JSX.Element {
   // Toasts raised straight through the library (not through `show`) carry their look in `type` and title in `text1`.
   const viaShow = type === CUSTOM_TOAST_TYPE;
   const notificationType = viaShow ? props?.notificationType : type;
@@ -32,6 +34,7 @@ export function CustomToast({ type, text1, text2, props }: CustomToastProps): Re
   return (
     <View
       testID="custom-toast"
+      aria-hidden={!isVisible}
       style={[styles.box, { borderStartColor: colours.bar, backgroundColor: colours.background }]}
     >
       <Text style={styles.title}>{title}</Text>

@@ -1,11 +1,17 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { CUSTOM_TOAST_TYPE, type CustomToastData } from '@/core/toasts';
+import { attachToastHost, CUSTOM_TOAST_TYPE, type CustomToastData } from '@/core/toasts';
 import { CustomToast } from '@/core/ui/CustomToast';
 
 const renderToast = (params: ToastConfigParams<CustomToastData | undefined>): React.ReactNode => (
-  <CustomToast type={params.type} text1={params.text1} text2={params.text2} props={params.props} />
+  <CustomToast
+    type={params.type}
+    text1={params.text1}
+    text2={params.text2}
+    props={params.props}
+    isVisible={params.isVisible}
+  />
 );
 
 // The library's own types are drawn the same way, should anything raise them directly.
@@ -19,5 +25,6 @@ const toastConfig: ToastConfig = {
 
 /** Mounted once beside the main and store-closed trees; `show` and `hide` reach it through the library. */
 export function ToastHost(): React.JSX.Element {
+  useEffect(() => attachToastHost(), []);
   return <Toast config={toastConfig} topOffset={50} />;
 }
