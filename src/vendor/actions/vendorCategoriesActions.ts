@@ -1,18 +1,29 @@
-import { VENDOR_CATEGORIES_REMOVE_LAST, VENDOR_PRODUCT_CHANGE_CATEGORY } from '@/core/actionTypes';
-import type { DeferredOperation } from '@/core/store/store';
 import type { RouteCategory } from '@/core/navigation/routes';
-import type { VendorManageCategoriesState } from '@/vendor/areas/vendorManageCategories';
+import { readId, readText } from '@/core/readers';
+import type { AppThunk } from '@/core/store/store';
+import { vendorCategoriesRemoveLast, vendorProductChangeCategory } from '@/vendor/areas/actions';
+import type { CategoryPathEntry, VendorCategory } from '@/vendor/types';
+
+/** The fields of a category handed over by a picker level that the vendor areas keep. */
+function vendorCategory(category: RouteCategory): VendorCategory {
+  return {
+    category_id: category.category_id,
+    category: category.category,
+    parent_id: readId(category.parent_id),
+    status: readText(category.status),
+  };
+}
 
 /** Makes the category the one category of the product being edited. */
-export function changeProductCategory(category: RouteCategory): DeferredOperation<void> {
+export function changeProductCategory(category: RouteCategory): AppThunk {
   return (dispatch) => {
-    dispatch({ type: VENDOR_PRODUCT_CHANGE_CATEGORY, payload: [category] });
+    dispatch(vendorProductChangeCategory([vendorCategory(category)]));
   };
 }
 
 /** Puts back the picker's level stack as given: the stack less the level that was on screen. */
-export function removeLastCategory(levels: VendorManageCategoriesState['selected']): DeferredOperation<void> {
+export function removeLastCategory(levels: CategoryPathEntry[]): AppThunk {
   return (dispatch) => {
-    dispatch({ type: VENDOR_CATEGORIES_REMOVE_LAST, payload: levels });
+    dispatch(vendorCategoriesRemoveLast(levels));
   };
 }

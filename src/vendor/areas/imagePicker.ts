@@ -1,4 +1,5 @@
-import type { AppAction } from '@/core/store/action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PickedImage } from '@/vendor/types';
 
 export type ImagePickerState = {
@@ -7,9 +8,5 @@ export type ImagePickerState = {
 
 export const initialImagePickerState: ImagePickerState = { selected: [] };
 
-export function imagePicker(state: ImagePickerState = initialImagePickerState, action: AppAction): ImagePickerState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+// The add-product wizard is not built yet: no action changes the area.
+export const imagePicker = createReducer(initialImagePickerState, (builder) => builder);

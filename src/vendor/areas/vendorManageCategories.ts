@@ -1,27 +1,20 @@
-import { VENDOR_CATEGORIES_REMOVE_LAST, VENDOR_PRODUCT_CHANGE_CATEGORY } from '@/core/actionTypes';
-import type { AppAction } from '@/core/store/action';
-import type { Category } from '@/catalog/types';
+import { createReducer } from '@reduxjs/toolkit';
 
-/** The category lists of the picker levels shown, the level on screen last. */
-export type CategoryLevel = Category[];
+import { vendorCategoriesRemoveLast, vendorProductChangeCategory } from '@/vendor/areas/actions';
+import type { CategoryPathEntry, VendorCategoryLevel } from '@/vendor/types';
+
+/** The category list of one picker level. */
+export type CategoryLevel = VendorCategoryLevel;
 
 export type VendorManageCategoriesState = {
-  /** While browsing the level stack; after a choice in the editor, the one chosen category. */
-  selected: (CategoryLevel | Category)[];
+  /** While browsing, the level stack, the level on screen last; after a choice in the editor, the one chosen category. */
+  selected: CategoryPathEntry[];
 };
 
 export const initialVendorManageCategoriesState: VendorManageCategoriesState = { selected: [] };
 
-export function vendorManageCategories(
-  state: VendorManageCategoriesState = initialVendorManageCategoriesState,
-  action: AppAction,
-): VendorManageCategoriesState {
-  switch (action.type) {
-    case VENDOR_PRODUCT_CHANGE_CATEGORY:
-      return { ...state, selected: action.payload as Category[] };
-    case VENDOR_CATEGORIES_REMOVE_LAST:
-      return { ...state, selected: Array.isArray(action.payload) ? [...action.payload] : [] };
-    default:
-      return state;
-  }
-}
+export const vendorManageCategories = createReducer(initialVendorManageCategoriesState, (builder) =>
+  builder
+    .addCase(vendorProductChangeCategory, (state, action) => ({ ...state, selected: action.payload }))
+    .addCase(vendorCategoriesRemoveLast, (state, action) => ({ ...state, selected: [...action.payload] })),
+);

@@ -1,4 +1,5 @@
-import type { AppAction } from '@/core/store/action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { OrderStatus, VendorOrder } from '@/vendor/types';
 
 export type VendorManageOrdersState = {
@@ -22,12 +23,5 @@ export const initialVendorManageOrdersState: VendorManageOrdersState = {
   orderStatuses: [],
 };
 
-export function vendorManageOrders(
-  state: VendorManageOrdersState = initialVendorManageOrdersState,
-  action: AppAction,
-): VendorManageOrdersState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+// The vendor's order screens are not built yet: no action changes the area.
+export const vendorManageOrders = createReducer(initialVendorManageOrdersState, (builder) => builder);

@@ -1,7 +1,7 @@
-import { VENDOR_PRODUCT_CHANGE_CATEGORY } from '@/core/actionTypes';
-import type { AppAction } from '@/core/store/action';
-import type { Category } from '@/catalog/types';
-import type { VendorProduct } from '@/vendor/types';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { vendorProductChangeCategory } from '@/vendor/areas/actions';
+import type { VendorFeatureMap, VendorProduct } from '@/vendor/types';
 
 export type VendorManageProductsState = {
   items: VendorProduct[];
@@ -12,7 +12,7 @@ export type VendorManageProductsState = {
   loadingProductFeatures: boolean;
   /** The product being edited; empty until one is loaded. */
   current: Partial<VendorProduct>;
-  productFeatures: Record<string, unknown>;
+  productFeatures: VendorFeatureMap;
 };
 
 export const initialVendorManageProductsState: VendorManageProductsState = {
@@ -26,14 +26,9 @@ export const initialVendorManageProductsState: VendorManageProductsState = {
   productFeatures: {},
 };
 
-export function vendorManageProducts(
-  state: VendorManageProductsState = initialVendorManageProductsState,
-  action: AppAction,
-): VendorManageProductsState {
-  switch (action.type) {
-    case VENDOR_PRODUCT_CHANGE_CATEGORY:
-      return { ...state, current: { ...state.current, categories: action.payload as Category[] } };
-    default:
-      return state;
-  }
-}
+export const vendorManageProducts = createReducer(initialVendorManageProductsState, (builder) =>
+  builder.addCase(vendorProductChangeCategory, (state, action) => ({
+    ...state,
+    current: { ...state.current, categories: action.payload },
+  })),
+);
