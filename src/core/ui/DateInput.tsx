@@ -1,39 +1,16 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import type { DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 
 import type { DateInputProps } from './DateInput.types';
 import { DateInputActions } from './DateInputActions';
 
+/** iOS draws the wheel inline, so it gets a sheet of its own; Android's dialog is in `DateInput.android`. */
 export function DateInput(props: DateInputProps): React.JSX.Element | null {
-  if (!props.visible) {
-    return null;
-  }
-  // Android's picker is a system dialog by itself; iOS draws the wheel inline, so it gets a sheet of its own.
-  return Platform.OS === 'android' ? <AndroidDateDialog {...props} /> : <DateSheet {...props} />;
-}
-
-function AndroidDateDialog({ value, onConfirm, onCancel, pickerProps }: DateInputProps): React.JSX.Element {
-  // The dialog opens again whenever its callbacks change, so hand it stable ones.
-  const latest = useRef({ onConfirm, onCancel });
-  useEffect(() => {
-    latest.current = { onConfirm, onCancel };
-  });
-  const handleValue = useCallback((_event: DateTimePickerChangeEvent, date: Date) => latest.current.onConfirm(date), []);
-  const handleDismiss = useCallback(() => latest.current.onCancel(), []);
-
-  return (
-    <DateTimePicker
-      mode="date"
-      value={value}
-      onValueChange={handleValue}
-      onDismiss={handleDismiss}
-      {...pickerProps}
-    />
-  );
+  // Mounted afresh at each opening, so the wheel starts on the given date.
+  return props.visible ? <DateSheet {...props} /> : null;
 }
 
 function DateSheet({ value, onConfirm, onCancel, title, pickerProps }: DateInputProps): React.JSX.Element {
@@ -63,7 +40,7 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: uiColors.backdrop,
   },
   sheet: {
     backgroundColor: themeTokens.$screenBackgroundColor,

@@ -2,7 +2,7 @@ import { format, isValid, parse } from 'date-fns';
 import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 
 import type { DateInputProps } from './DateInput.types';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: uiColors.backdrop,
   },
   dialog: {
     minWidth: 280,
