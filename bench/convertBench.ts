@@ -39,7 +39,6 @@ function option(optionId: number, variantCount: number): ProductOptionRecord {
       option_id: String(optionId),
       variant_name: `Variant ${index} of option ${optionId}`,
       position: String(index),
-      modifier: '1.000',
       image_pair: withImages ? { icon: { image_path: `https://shop.test/images/options/${variantId}.png` } } : [],
     });
   }

@@ -1,4 +1,5 @@
 import type { NumberLike } from '@/catalog/types';
+import { readNumber } from '@/core/readers';
 
 /**
  * One entry of a filter choice: the filter's fields overlaid by one chosen variant (checkbox and
@@ -10,10 +11,10 @@ export type FilterSelection = {
   filter_style?: string;
   field_type?: string;
   variant_id?: NumberLike;
+  variant?: string;
   min?: unknown;
   max?: unknown;
   extra?: unknown;
-  [member: string]: unknown;
 };
 
 export const FILTER_STYLE_CHECKBOX = 'checkbox';
@@ -24,17 +25,6 @@ const PRICE_FIELD_TYPE = 'P';
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
-}
-
-function readNumber(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') {
-    return undefined;
-  }
-  if (typeof value === 'string' && value.trim() === '') {
-    return undefined;
-  }
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
 }
 
 // From here on doubles hold no cents, and the exponent texts below would not parse.

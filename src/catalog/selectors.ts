@@ -1,31 +1,25 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { readCategory } from '@/catalog/answers';
 import type { Category } from '@/catalog/types';
 import { BLOCK_CATEGORIES } from '@/core/constants';
+import { isRecord, readList } from '@/core/readers';
 import type { RootState } from '@/core/store/store';
 import { toArray } from '@/core/utils';
 
-function isCategory(value: unknown): value is Category {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'category_id' in value;
-}
-
-/** The top level of the home layout's category tree: the items of its first "categories" block. */
+/** The top level of the home layout's category tree: the items of its first "categories" block, in key order. */
 export const selectCategoriesBlockLayout = createSelector(
   [(state: RootState) => state.layouts.blocks],
   (blocks): Category[] => {
-    const block = blocks.find((candidate) => candidate.type === BLOCK_CATEGORIES);
-    const items = block?.content?.items;
-    return typeof items === 'object' && items !== null ? toArray(items).filter(isCategory) : [];
+    const items = blocks.find((candidate) => candidate.type === BLOCK_CATEGORIES)?.content.items;
+    return Array.isArray(items) || isRecord(items) ? readList(toArray(items), readCategory) : [];
   },
 );
 
 function flatten(tree: readonly Category[], into: Category[]): Category[] {
   for (const category of tree) {
-    if (!isCategory(category)) {
-      continue;
-    }
     into.push(category);
-    if (Array.isArray(category.subcategories)) {
+    if (category.subcategories) {
       flatten(category.subcategories, into);
     }
   }
@@ -33,14 +27,10 @@ function flatten(tree: readonly Category[], into: Category[]): Category[] {
 }
 
 /** Every category of the tree once, each followed depth first by its subcategories. */
-export const selectAllCategories = createSelector(
-  [(tree: readonly Category[]) => tree],
-  (tree): Category[] => (Array.isArray(tree) ? flatten(tree, []) : []),
-);
+export const selectAllCategories = createSelector([(tree: readonly Category[]) => tree], (tree): Category[] => flatten(tree, []));
 
 /** The name of the first category of the list with that id, ids compared as texts; none when no entry has it. */
 export const selectCategoryTitle = createSelector(
   [(list: readonly Category[]) => list, (_list: readonly Category[], categoryId: string | number | null | undefined) => categoryId],
-  (list, categoryId): string | undefined =>
-    Array.isArray(list) ? list.find((category) => String(category.category_id) === String(categoryId))?.category : undefined,
+  (list, categoryId): string | undefined => list.find((category) => String(category.category_id) === String(categoryId))?.category,
 );

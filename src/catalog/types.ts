@@ -1,39 +1,48 @@
-/** An id or number that the back end sends either as a number or as its text. */
-export type NumberLike = number | string;
+// The catalog's records: the fields of the back end's answers that the app reads, as the readers of
+// `@/catalog/answers` take them from an answer.
+import type { ProfileSectionMap } from '@/account/types';
+import type { NumberOrText } from '@/core/readers';
 
-export type ImagePath = { image_path?: string; [member: string]: unknown };
+export type { LayoutBlock } from '@/core/records';
+
+/** An id or number that the back end sends either as a number or as its text. */
+export type NumberLike = NumberOrText;
+
+/** `null` is kept: a card draws no picture box for it, unlike an empty address. */
+export type ImagePath = { image_path?: string | null };
 
 export type ImagePair = {
+  /** Set in every pair the back end fills; an empty pair comes as {} or []. */
+  pair_id?: NumberLike;
+  image_id?: NumberLike;
+  detailed_id?: NumberLike;
   icon?: ImagePath;
   icons?: Record<string, ImagePath>;
   detailed?: ImagePath;
-  [member: string]: unknown;
 };
-
-export type LayoutBlock = {
-  block_id?: NumberLike;
-  type: string;
-  name?: string;
-  wrapper?: string;
-  order?: NumberLike;
-  properties?: Record<string, unknown>;
-  content?: { items?: Record<string, unknown> | unknown[]; [member: string]: unknown };
-  /** Added on reading: the location the block was loaded for. */
-  location?: string;
-  [member: string]: unknown;
-};
-
-/** The layout-blocks answer: blocks keyed by block id (an empty answer may come as a list). */
-export type LayoutBlockMap = Record<string, LayoutBlock>;
 
 export type ProductListItem = {
-  product_id: NumberLike;
+  /** Absent in an item the shop sent without one: it is drawn, and opens nothing. */
+  product_id?: NumberLike;
   product?: string;
   main_pair?: ImagePair;
   price?: NumberLike;
   list_price?: NumberLike;
+  price_formatted?: FormattedPrice;
+  taxed_price_formatted?: FormattedPrice;
+  base_price_formatted?: FormattedPrice;
+  list_price_formatted?: FormattedPrice;
+  discount_prc?: NumberLike;
+  list_discount_prc?: NumberLike;
   average_rating?: NumberLike;
-  [member: string]: unknown;
+};
+
+/** One variant of a checkbox or colour filter, as the list answer sends it. */
+export type FilterVariant = {
+  variant_id: NumberLike;
+  variant?: string;
+  position?: NumberLike;
+  color?: string;
 };
 
 export type ProductFilter = {
@@ -42,7 +51,17 @@ export type ProductFilter = {
   filter_style?: string;
   field_type?: string;
   feature_id?: NumberLike;
-  [member: string]: unknown;
+  variants?: FilterVariant[];
+  selected_variants?: FilterVariant[];
+  selected_range?: unknown;
+  left?: NumberLike;
+  right?: NumberLike;
+  min?: NumberLike;
+  max?: NumberLike;
+  prefix?: string;
+  suffix?: string;
+  /** The currency of a price slider, sent back in its features hash part. */
+  extra?: NumberLike;
 };
 
 export type ProductListParams = {
@@ -50,13 +69,15 @@ export type ProductListParams = {
   page?: NumberLike;
   items_per_page?: NumberLike;
   total_items?: NumberLike;
-  [member: string]: unknown;
+  /** The vendor of a vendor list, which the vendor list files as its `cid`. */
+  company_id?: NumberLike;
 };
 
-/** The answer of every product list request. */
+/** The answer of every product list request, as read. */
 export type ProductListAnswer = {
-  products?: ProductListItem[];
-  params?: ProductListParams;
+  products: ProductListItem[];
+  params: ProductListParams;
+  /** Absent when the answer has none. */
   filters?: ProductFilter[];
 };
 
@@ -66,17 +87,15 @@ export type DiscussionPost = {
   name?: string;
   rating_value?: NumberLike;
   message?: string;
-  [member: string]: unknown;
 };
 
 export type DiscussionThread = {
   type?: string;
   thread_id?: NumberLike;
   average_rating?: NumberLike;
-  disable_adding?: unknown;
+  disable_adding?: NumberLike | boolean;
   posts?: DiscussionPost[];
-  search?: { page?: NumberLike; total_items?: NumberLike; [member: string]: unknown };
-  [member: string]: unknown;
+  search?: { page?: NumberLike; total_items?: NumberLike };
 };
 
 export type ReviewItem = {
@@ -86,14 +105,15 @@ export type ReviewItem = {
   product_review_timestamp?: number;
   country?: string;
   message?: Record<string, string>;
-  reply?: { reply?: string; reply_company?: unknown };
-  [member: string]: unknown;
+  reply?: { reply?: string; reply_company?: NumberLike | boolean };
 };
+
+export type RatingStats = { ratings?: Record<string, { percentage?: NumberLike }> };
 
 export type ReviewsSummary = {
   reviews?: Record<string, ReviewItem>;
   count?: NumberLike;
-  ratingStats?: { ratings?: Record<string, { percentage?: NumberLike }> };
+  ratingStats?: RatingStats;
   averageRating?: NumberLike;
 };
 
@@ -104,7 +124,6 @@ export type Category = {
   position?: NumberLike;
   main_pair?: ImagePair;
   subcategories?: Category[];
-  [member: string]: unknown;
 };
 
 export type VendorCompany = {
@@ -114,15 +133,15 @@ export type VendorCompany = {
   products_count?: NumberLike;
   description?: string;
   discussion_type?: string;
-  is_display_vendor?: unknown;
-  contact_information?: Record<string, unknown>;
+  is_display_vendor?: NumberLike | boolean;
+  /** Contact values: `email` and one entry per contact field name. */
+  contact_information?: Record<string, string>;
   /** Added by the app: the shop's vendor contact field definitions by section code. */
-  contactInformationFields?: Record<string, unknown>;
-  [member: string]: unknown;
+  contactInformationFields?: ProfileSectionMap;
 };
 
 /** A back-end price record; `price` holds the formatted text. */
-export type FormattedPrice = { price?: string; symbol?: string; [member: string]: unknown };
+export type FormattedPrice = { price?: NumberLike; symbol?: string };
 
 /** One variant of a product option, as the product answer sends it. */
 export type ProductOptionVariantRecord = {
@@ -133,7 +152,6 @@ export type ProductOptionVariantRecord = {
   position?: NumberLike;
   /** Possibly empty ({} or []); a non-empty one has `icon`. */
   image_pair?: ImagePair | unknown[] | null;
-  [member: string]: unknown;
 };
 
 /** One product option, as the product answer sends it (keyed by option id in `product_options`). */
@@ -147,7 +165,6 @@ export type ProductOptionRecord = {
   value?: string | number | null;
   comment?: string;
   variants?: ProductOptionVariantRecord[] | Record<string, ProductOptionVariantRecord> | null;
-  [member: string]: unknown;
 };
 
 /** One entry of a variation feature: the sibling product that has this variant. */
@@ -155,8 +172,7 @@ export type VariationVariantRecord = {
   variant_id: NumberLike;
   variant?: string;
   product_id?: NumberLike | null;
-  product?: { main_pair?: ImagePair; disabled?: boolean; [member: string]: unknown };
-  [member: string]: unknown;
+  product?: { main_pair?: ImagePair; disabled?: boolean };
 };
 
 /** One variation feature of `variation_features_variants`, keyed by feature id. */
@@ -168,7 +184,6 @@ export type VariationFeatureRecord = {
   /** "dropdown_images", "dropdown_labels", "dropdown" or another style. */
   feature_style?: string;
   variants?: Record<string, VariationVariantRecord>;
-  [member: string]: unknown;
 };
 
 /** One value of a product answer's `product_features` (storefront form), keyed by feature id. */
@@ -183,14 +198,13 @@ export type ProductFeature = {
   value_int?: NumberLike | null;
   variant?: string;
   variant_id?: NumberLike;
-  variants?: Record<string, { variant?: string; [member: string]: unknown }>;
-  [member: string]: unknown;
+  variants?: Record<string, { variant?: string }>;
 };
 
 /** One quantity discount of a product's `prices`. */
-export type QuantityDiscount = { lower_limit: NumberLike; price: NumberLike; [member: string]: unknown };
+export type QuantityDiscount = { lower_limit: NumberLike; price: NumberLike };
 
-export type ProductTax = { price_includes_tax?: string; [member: string]: unknown };
+export type ProductTax = { price_includes_tax?: string };
 
 /** The back end's answer for one product (the product request and the price recalculation). */
 export type ProductRecord = {
@@ -223,11 +237,10 @@ export type ProductRecord = {
   variation_features_variants?: Record<string, VariationFeatureRecord>;
   discussion_type?: string;
   average_rating?: NumberLike;
-  product_reviews?: unknown;
+  product_reviews?: Record<string, ReviewItem>;
   product_reviews_count?: NumberLike;
-  product_reviews_rating_stats?: unknown;
+  product_reviews_rating_stats?: RatingStats;
   master_product_offers_count?: NumberLike;
-  [member: string]: unknown;
 };
 
 /**
@@ -244,12 +257,11 @@ export type OptionVariant = {
   position?: NumberLike;
   image_pair?: ImagePair | unknown[] | null;
   product_id?: NumberLike | null;
-  product?: { main_pair?: ImagePair; disabled?: boolean; [member: string]: unknown };
+  product?: { main_pair?: ImagePair; disabled?: boolean };
   selectVariantName: string;
   selectValue: string;
   selectImgPath?: string;
   selectId?: NumberLike;
-  [member: string]: unknown;
 };
 
 /** What one option holds in a selection: a variant, the entered text, or nothing. */
@@ -278,12 +290,11 @@ export type ProductVariation = VariationFeatureRecord & {
 /** One vendor's offer of a master product. */
 export type ProductOffer = ProductListItem & {
   company_name?: string;
-  company?: { city?: string; country?: string; average_rating?: NumberLike; [member: string]: unknown };
+  company?: { city?: string; country?: string; average_rating?: NumberLike };
   amount?: NumberLike;
-  price_formatted?: FormattedPrice;
 };
 
-export type ProductOffersAnswer = { products?: ProductOffer[]; [member: string]: unknown };
+export type ProductOffersAnswer = { products: ProductOffer[] };
 
 /** The converted product record that the product page shows and edits. */
 export type Product = ProductRecord & {
@@ -298,3 +309,6 @@ export type Product = ProductRecord & {
   /** Added for master products by the product load. */
   productOffers?: ProductOffersAnswer;
 };
+
+/** The order that the category and vendor lists ask for. */
+export type SortParams = { sort_by: string; sort_order: string };

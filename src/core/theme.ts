@@ -139,6 +139,30 @@ export const uiColors = {
   backdrop: 'rgba(0, 0, 0, 0.4)',
   backdropDark: 'rgba(0, 0, 0, 0.5)',
   transparent: 'transparent',
+  /** The stock dark colour, kept by the step switcher and order rows whatever the shop's theme says. */
+  stockDark: defaultThemeTokens.$darkColor,
+  textSecondary: '#7C7C7C',
+  textCaption: '#979797',
+  /** Totals that must catch the eye, such as the cart footer's. */
+  priceHighlight: '#FD542A',
+  borderFaint: '#F1F1F1',
+  borderPale: '#EAEAEA',
+  blockBorder: '#EBEBEB',
+  separator: '#D6D6D6',
+  disabledBackground: '#d4d4d4',
+  /** A step still to come in the step switcher. */
+  badgeInactive: '#989898',
+  toastSuccessBar: '#00C851',
+  toastSuccessBackground: '#d2f7e0',
+  toastWarningBar: '#ed6c02',
+  toastWarningBackground: '#f2ccac',
+  toastErrorBar: '#d32f2f',
+  toastErrorBackground: '#f5baba',
+  /** Toasts of any other type, or of none. */
+  toastInfoBar: '#0c7beb',
+  toastInfoBackground: '#c6dff7',
   /** The profile form's own submit button. */
   submit: '#4fbe31',
+  /** The search screen's query field. */
+  fieldBackground: '#f0f0f0',
 } as const;

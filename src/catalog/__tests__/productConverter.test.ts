@@ -222,9 +222,9 @@ describe('variations', () => {
     ['swatches', undefined],
     [undefined, undefined],
   ])('style %s gives type %s', (style, type) => {
-    const product = convertProduct(
-      productWith({ variant_id: '1', feature_style: style, option_type: 'R', variants: { 1: sibling(1, 100), 2: sibling(2, 101) } }),
-    );
+    // An answer may carry a type of its own, which the record type does not list.
+    const feature = { variant_id: '1', feature_style: style, option_type: 'R', variants: { 1: sibling(1, 100), 2: sibling(2, 101) } };
+    const product = convertProduct(productWith(feature));
     expect(product.convertedVariants[0].option_type).toBe(type);
   });
 

@@ -1,22 +1,25 @@
-import {
-  FETCH_DISCUSSION_FAIL,
-  FETCH_DISCUSSION_REQUEST,
-  FETCH_DISCUSSION_SUCCESS,
-  POST_DISCUSSION_FAIL,
-  POST_DISCUSSION_REQUEST,
-  POST_DISCUSSION_SUCCESS,
-  POST_SEND_REVIEW_FAIL,
-  POST_SEND_REVIEW_REQUEST,
-  POST_SEND_REVIEW_SUCCESS,
-} from '@/core/actionTypes';
+import { answerBody, failurePayload } from '@/core/failures';
 import { debugLog } from '@/core/log';
+import { member, readRecord } from '@/core/readers';
 import { restClient } from '@/core/restClient';
-import { isRecord } from '@/core/store/action';
-import type { DeferredOperation } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/store';
 import { show } from '@/core/toasts';
 import { translator } from '@/core/translator';
+import { readDiscussionThread } from '@/catalog/answers';
+import {
+  fetchDiscussionFail,
+  fetchDiscussionRequest,
+  fetchDiscussionSuccess,
+  postDiscussionFail,
+  postDiscussionRequest,
+  postDiscussionSuccess,
+  postSendReviewFail,
+  postSendReviewRequest,
+  postSendReviewSuccess,
+} from '@/catalog/areas/actions';
+import { isSet } from '@/catalog/converter/values';
 import type { DiscussionThread, NumberLike } from '@/catalog/types';
-import { errorAnswerBody, isSet, pathPart } from './requestParts';
+import { pathPart } from './requestParts';
 
 export type DiscussionPageRecord = { page?: NumberLike };
 
@@ -48,22 +51,19 @@ export function fetchDiscussion(
   objectId: NumberLike,
   pageRecord: DiscussionPageRecord = { page: 1 },
   objectType = 'P',
-): DeferredOperation<Promise<DiscussionThread | undefined>> {
+): AppThunk<Promise<DiscussionThread | undefined>> {
   return async (dispatch) => {
     const page = pageRecord.page ?? 1;
-    dispatch({ type: FETCH_DISCUSSION_REQUEST });
+    dispatch(fetchDiscussionRequest());
     try {
       const answer = await restClient.get(
         `/zova_discussion/?object_type=${pathPart(objectType)}&object_id=${pathPart(objectId)}&params[page]=${pathPart(page)}`,
       );
-      const thread = isRecord(answer.data) ? (answer.data as DiscussionThread) : undefined;
-      dispatch({
-        type: FETCH_DISCUSSION_SUCCESS,
-        payload: { id: discussionKey(objectType, objectId), page, discussion: thread },
-      });
+      const thread = readDiscussionThread(answer.data);
+      dispatch(fetchDiscussionSuccess({ id: discussionKey(objectType, objectId), page, discussion: thread }));
       return thread;
     } catch (error) {
-      dispatch({ type: FETCH_DISCUSSION_FAIL, error });
+      dispatch(fetchDiscussionFail(failurePayload(error)));
       debugLog('Discussion error', error);
       return undefined;
     }
@@ -71,23 +71,25 @@ export function fetchDiscussion(
 }
 
 /** Posts to a thread, thanks the user and reloads the thread's first page without waiting for it. */
-export function postDiscussion(post: DiscussionPostRecord): DeferredOperation<Promise<void>> {
+export function postDiscussion(post: DiscussionPostRecord): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: POST_DISCUSSION_REQUEST });
+    dispatch(postDiscussionRequest());
     try {
       const answer = await restClient.post('/zova_discussion', post);
-      dispatch({ type: POST_DISCUSSION_SUCCESS });
-      const needsApproval = isRecord(answer.data) && isSet(answer.data.is_approval_required);
-      show({
-        type: 'success',
-        title: translator.t('Thank you for your post.'),
-        text: needsApproval
-          ? translator.t('Your post will be checked before it gets published.')
-          : translator.t('Your post published.'),
-      })(dispatch);
-      void fetchDiscussion(post.discussionId, { page: 1 }, post.discussionType)(dispatch);
+      dispatch(postDiscussionSuccess());
+      const needsApproval = isSet(member(answer.data, 'is_approval_required'));
+      dispatch(
+        show({
+          type: 'success',
+          title: translator.t('Thank you for your post.'),
+          text: needsApproval
+            ? translator.t('Your post will be checked before it gets published.')
+            : translator.t('Your post published.'),
+        }),
+      );
+      void dispatch(fetchDiscussion(post.discussionId, { page: 1 }, post.discussionType));
     } catch (error) {
-      dispatch({ type: POST_DISCUSSION_FAIL, error });
+      dispatch(postDiscussionFail(failurePayload(error)));
       debugLog('Discussion post error', error);
     }
   };
@@ -95,28 +97,29 @@ export function postDiscussion(post: DiscussionPostRecord): DeferredOperation<Pr
 
 /** The keys of the error answer's `errors`, each translated, one per line. */
 function reviewErrorText(error: unknown): string {
-  const body = errorAnswerBody(error);
-  const errors = isRecord(body) && isRecord(body.errors) ? body.errors : {};
+  const errors = readRecord(answerBody(error)?.errors) ?? {};
   return Object.keys(errors)
     .map((key) => translator.t(key))
     .join('\n');
 }
 
 /** Posts a review of the reviews add-on; completes normally either way. */
-export function sendReview(review: ReviewRecord): DeferredOperation<Promise<void>> {
+export function sendReview(review: ReviewRecord): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: POST_SEND_REVIEW_REQUEST });
+    dispatch(postSendReviewRequest());
     try {
       await restClient.post('/zova_product_reviews', review);
-      dispatch({ type: POST_SEND_REVIEW_SUCCESS });
-      show({
-        type: 'success',
-        title: translator.t('Thank you for your post.'),
-        text: translator.t('Your post will be checked before it gets published.'),
-      })(dispatch);
+      dispatch(postSendReviewSuccess());
+      dispatch(
+        show({
+          type: 'success',
+          title: translator.t('Thank you for your post.'),
+          text: translator.t('Your post will be checked before it gets published.'),
+        }),
+      );
     } catch (error) {
-      show({ type: 'error', title: translator.t('Error'), text: reviewErrorText(error) })(dispatch);
-      dispatch({ type: POST_SEND_REVIEW_FAIL, error });
+      dispatch(show({ type: 'error', title: translator.t('Error'), text: reviewErrorText(error) }));
+      dispatch(postSendReviewFail(failurePayload(error)));
       debugLog('Review error', error);
     }
   };

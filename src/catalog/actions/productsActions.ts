@@ -1,33 +1,36 @@
-import {
-  FETCH_COMMON_PRODUCTS_FAIL,
-  FETCH_COMMON_PRODUCTS_REQUEST,
-  FETCH_COMMON_PRODUCTS_SUCCESS,
-  FETCH_ONE_PRODUCT_FAIL,
-  FETCH_ONE_PRODUCT_REQUEST,
-  FETCH_ONE_PRODUCT_SUCCESS,
-  FETCH_PRODUCT_BLOCKS_FAIL,
-  FETCH_PRODUCT_BLOCKS_REQUEST,
-  FETCH_PRODUCT_BLOCKS_SUCCESS,
-  RECALCULATE_PRODUCT_PRICE_FAIL,
-  RECALCULATE_PRODUCT_PRICE_REQUEST,
-  RECALCULATE_PRODUCT_PRICE_SUCCESS,
-  SET_PRODUCT_REVIEWS,
-} from '@/core/actionTypes';
+import { failurePayload } from '@/core/failures';
 import { debugLog } from '@/core/log';
 import { restClient } from '@/core/restClient';
-import { isRecord } from '@/core/store/action';
-import { store, type AppDispatch, type DeferredOperation } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/store';
 import { show } from '@/core/toasts';
 import { translator } from '@/core/translator';
+import { orderLayoutBlocks, readOffersAnswer, readProductRecord } from '@/catalog/answers';
+import {
+  fetchCommonProductsFail,
+  fetchCommonProductsRequest,
+  fetchCommonProductsSuccess,
+  fetchOneProductFail,
+  fetchOneProductRequest,
+  fetchOneProductSuccess,
+  fetchProductBlocksFail,
+  fetchProductBlocksRequest,
+  fetchProductBlocksSuccess,
+  recalculateProductPriceFail,
+  recalculateProductPriceRequest,
+  recalculateProductPriceSuccess,
+  setProductReviews,
+} from '@/catalog/areas/actions';
 import { convertProduct, formatOptionsToUrl, getOptionsFormatParamets } from '@/catalog/productConverter';
 import type { NumberLike, Product, ProductOffersAnswer, ProductRecord, SelectionMap } from '@/catalog/types';
 import { fetchDiscussion } from './productPostsActions';
-import { errorAnswerBody, pathPart, recordAnswer } from './requestParts';
+import { pathPart } from './requestParts';
 
 export {
   changeSort,
   fetchByCategory,
+  fetchCategoryPage,
   search,
+  type CategoryPageChoice,
   type ListLoadOutcome,
   type ListRequestParams,
   type SearchOutcome,
@@ -42,38 +45,33 @@ export {
   type ReviewRecord,
 } from './productPostsActions';
 
-/** A product answer as the converter takes it; a record without an id keeps the id it was asked for. */
+/** The product answer as the converter takes it, or a failure the load turns into its _FAIL action. */
 function productRecordOf(data: unknown, productId: NumberLike): ProductRecord {
-  const record = recordAnswer(data, 'product');
-  const id = record.product_id;
-  return { ...record, product_id: typeof id === 'number' || typeof id === 'string' ? id : productId } as ProductRecord;
-}
-
-/** The offers answer with `products` always a list of records. */
-function offersOf(data: unknown): ProductOffersAnswer {
-  const answer = isRecord(data) ? data : {};
-  const offers = Array.isArray(answer.products) ? answer.products.filter(isRecord) : [];
-  return { ...answer, products: offers as ProductOffersAnswer['products'] };
+  const record = readProductRecord(data, productId);
+  if (!record) {
+    throw new Error('The product answer holds no record');
+  }
+  return record;
 }
 
 /** Loads the vendors' offers of a master product for the product's selected options. */
 export function fetchProductOffers(
   productId: NumberLike,
   product: Pick<Product, 'selectedOptions'>,
-): DeferredOperation<Promise<ProductOffersAnswer | undefined>> {
+): AppThunk<Promise<ProductOffersAnswer | undefined>> {
   return async (dispatch) => {
-    dispatch({ type: FETCH_COMMON_PRODUCTS_REQUEST });
+    dispatch(fetchCommonProductsRequest());
     try {
-      const options = formatOptionsToUrl('master_product_data[product_options]', product.selectedOptions ?? {});
+      const options = formatOptionsToUrl('master_product_data[product_options]', product.selectedOptions);
       const answer = await restClient.get(
         `/zova_products/?vendor_products_by_product_id=${pathPart(productId)}` +
           '&sort_by=price&include_child_variations=1&group_child_variations=1&is_vendor_products_list=1&' +
           options,
       );
-      dispatch({ type: FETCH_COMMON_PRODUCTS_SUCCESS });
-      return offersOf(answer.data);
+      dispatch(fetchCommonProductsSuccess());
+      return readOffersAnswer(answer.data);
     } catch (error) {
-      dispatch({ type: FETCH_COMMON_PRODUCTS_FAIL, error });
+      dispatch(fetchCommonProductsFail(failurePayload(error)));
       debugLog('Product offers error', error);
       return undefined;
     }
@@ -81,30 +79,32 @@ export function fetchProductOffers(
 }
 
 /** Adds the offers of a master product; a failed offers request leaves the product without them. */
-async function withOffers(dispatch: AppDispatch, productId: NumberLike, product: Product): Promise<Product> {
-  if (!product.isProductOffer) {
-    return product;
-  }
-  const offers = await fetchProductOffers(productId, product)(dispatch);
-  return offers ? { ...product, productOffers: offers } : product;
+function withOffers(productId: NumberLike, product: Product): AppThunk<Promise<Product>> {
+  return async (dispatch) => {
+    if (!product.isProductOffer) {
+      return product;
+    }
+    const offers = await dispatch(fetchProductOffers(productId, product));
+    return offers ? { ...product, productOffers: offers } : product;
+  };
 }
 
 /** Loads a product with its discussion and, for a master product, its offers; nothing on failure. */
-export function fetch(productId: NumberLike): DeferredOperation<Promise<Product | undefined>> {
+export function fetch(productId: NumberLike): AppThunk<Promise<Product | undefined>> {
   return async (dispatch) => {
-    dispatch({ type: FETCH_ONE_PRODUCT_REQUEST });
+    dispatch(fetchOneProductRequest());
     try {
       const answer = await restClient.get(`/zova_products/${pathPart(productId)}`);
       let product = convertProduct(productRecordOf(answer.data, productId));
       if (product.rating) {
-        await fetchDiscussion(productId, { page: 1 }, 'P')(dispatch);
+        await dispatch(fetchDiscussion(productId, { page: 1 }, 'P'));
       }
-      product = await withOffers(dispatch, productId, product);
-      dispatch({ type: FETCH_ONE_PRODUCT_SUCCESS });
-      dispatch({ type: SET_PRODUCT_REVIEWS, payload: product });
+      product = await dispatch(withOffers(productId, product));
+      dispatch(fetchOneProductSuccess());
+      dispatch(setProductReviews(product));
       return product;
     } catch (error) {
-      dispatch({ type: FETCH_ONE_PRODUCT_FAIL, error });
+      dispatch(fetchOneProductFail(failurePayload(error)));
       debugLog('Product error', error);
       return undefined;
     }
@@ -112,18 +112,18 @@ export function fetch(productId: NumberLike): DeferredOperation<Promise<Product 
 }
 
 /** The product again for a choice of options, with the offers for that choice; nothing on failure. */
-export function recalculatePrice(productId: NumberLike, selection: SelectionMap): DeferredOperation<Promise<Product | undefined>> {
+export function recalculatePrice(productId: NumberLike, selection: SelectionMap): AppThunk<Promise<Product | undefined>> {
   return async (dispatch) => {
-    dispatch({ type: RECALCULATE_PRODUCT_PRICE_REQUEST });
+    dispatch(recalculateProductPriceRequest());
     try {
       const answer = await restClient.get(`zova_products/${pathPart(productId)}/`, {
         params: getOptionsFormatParamets(selection),
       });
-      const product = await withOffers(dispatch, productId, convertProduct(productRecordOf(answer.data, productId)));
-      dispatch({ type: RECALCULATE_PRODUCT_PRICE_SUCCESS });
+      const product = await dispatch(withOffers(productId, convertProduct(productRecordOf(answer.data, productId))));
+      dispatch(recalculateProductPriceSuccess());
       return product;
     } catch (error) {
-      dispatch({ type: RECALCULATE_PRODUCT_PRICE_FAIL, error });
+      dispatch(recalculateProductPriceFail(failurePayload(error)));
       debugLog('Product price error', error);
       return undefined;
     }
@@ -131,10 +131,10 @@ export function recalculatePrice(productId: NumberLike, selection: SelectionMap)
 }
 
 /** Loads the layout blocks of the product page; the blocks of the last good load stay on failure. */
-export function fetchBlocks(productId: NumberLike, location = 'products.view'): DeferredOperation<Promise<void>> {
-  const { layoutId } = store.getState().settings;
-  return async (dispatch) => {
-    dispatch({ type: FETCH_PRODUCT_BLOCKS_REQUEST });
+export function fetchBlocks(productId: NumberLike, location = 'products.view'): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { layoutId } = getState().settings;
+    dispatch(fetchProductBlocksRequest());
     try {
       const answer = await restClient.get(
         `/zova_bm_layouts/${pathPart(layoutId)}/zova_bm_locations/${pathPart(location)}/zova_bm_blocks?product_id=${pathPart(productId)}`,
@@ -146,23 +146,23 @@ export function fetchBlocks(productId: NumberLike, location = 'products.view'): 
           },
         },
       );
-      dispatch({ type: FETCH_PRODUCT_BLOCKS_SUCCESS, payload: { blocks: answer.data, location } });
+      dispatch(fetchProductBlocksSuccess({ blocks: orderLayoutBlocks(answer.data, location), location }));
     } catch (error) {
-      dispatch({ type: FETCH_PRODUCT_BLOCKS_FAIL, payload: errorAnswerBody(error) });
+      dispatch(fetchProductBlocksFail(failurePayload(error)));
       debugLog('Product blocks error', error);
     }
   };
 }
 
 /** An "error" toast with a title and text that the caller has translated. */
-export function sendErrorNotification(title: string, text: string): DeferredOperation<void> {
+export function sendErrorNotification(title: string, text: string): AppThunk {
   return (dispatch) => {
-    show({ type: 'error', title, text })(dispatch);
+    dispatch(show({ type: 'error', title, text }));
   };
 }
 
-export function showRequiredOptionNotification(): DeferredOperation<void> {
+export function showRequiredOptionNotification(): AppThunk {
   return (dispatch) => {
-    show({ type: 'error', title: translator.t('Warning'), text: translator.t('There is a mandatory field.') })(dispatch);
+    dispatch(show({ type: 'error', title: translator.t('Warning'), text: translator.t('There is a mandatory field.') }));
   };
 }

@@ -1,30 +1,24 @@
-import {
-  FETCH_VENDOR_CATEGORIES_FAIL,
-  FETCH_VENDOR_CATEGORIES_REQUEST,
-  FETCH_VENDOR_CATEGORIES_SUCCESS,
-  FETCH_VENDOR_FAIL,
-  FETCH_VENDOR_REQUEST,
-  FETCH_VENDOR_SUCCESS,
-} from '@/core/actionTypes';
 import { DISCUSSION_DISABLED } from '@/core/constants';
+import { failurePayload } from '@/core/failures';
 import { debugLog } from '@/core/log';
 import { restClient } from '@/core/restClient';
-import { isRecord } from '@/core/store/action';
-import type { DeferredOperation } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/store';
+import { readCategoriesAnswer, readContactFields, readVendor } from '@/catalog/answers';
+import {
+  fetchVendorCategoriesFail,
+  fetchVendorCategoriesRequest,
+  fetchVendorCategoriesSuccess,
+  fetchVendorFail,
+  fetchVendorRequest,
+  fetchVendorSuccess,
+} from '@/catalog/areas/actions';
 import { vendorListKey } from '@/catalog/areas/products';
 import type { NumberLike, VendorCompany } from '@/catalog/types';
 import { loadListPage, type ListLoadOutcome, type ListRequestParams } from './productListsActions';
 import { fetchDiscussion, type DiscussionPageRecord } from './productPostsActions';
-import { pathPart, recordAnswer } from './requestParts';
+import { pathPart } from './requestParts';
 
 const VENDOR_PROFILE_TYPE = 'S';
-
-/** The vendor answer; one without an id keeps the id it was asked for, so the `vendors` area can file it. */
-function vendorOf(data: unknown, vendorId: NumberLike): VendorCompany {
-  const record = recordAnswer(data, 'vendor');
-  const id = record.company_id;
-  return { ...record, company_id: typeof id === 'number' || typeof id === 'string' ? id : vendorId } as VendorCompany;
-}
 
 /**
  * Loads a vendor with the shop's contact field definitions, then starts loading its discussion
@@ -34,37 +28,40 @@ export function fetch(
   vendorId: NumberLike,
   discussionType = 'M',
   discussionPage?: DiscussionPageRecord,
-): DeferredOperation<Promise<VendorCompany | undefined>> {
+): AppThunk<Promise<VendorCompany | undefined>> {
   return async (dispatch) => {
-    dispatch({ type: FETCH_VENDOR_REQUEST });
+    dispatch(fetchVendorRequest());
     let vendor: VendorCompany;
     try {
       const answer = await restClient.get(`/zova_vendors/${pathPart(vendorId)}/`);
-      vendor = vendorOf(answer.data, vendorId);
+      const read = readVendor(answer.data, vendorId);
+      if (!read) {
+        throw new Error('The vendor answer holds no record');
+      }
       const fields = await restClient.get(`/zova_profile_fields/?profile_type=${VENDOR_PROFILE_TYPE}`);
-      vendor.contactInformationFields = isRecord(fields.data) ? fields.data : {};
+      vendor = { ...read, contactInformationFields: readContactFields(fields.data) };
     } catch (error) {
-      dispatch({ type: FETCH_VENDOR_FAIL, error });
+      dispatch(fetchVendorFail(failurePayload(error)));
       debugLog('Vendor error', error);
       return undefined;
     }
-    dispatch({ type: FETCH_VENDOR_SUCCESS, payload: vendor });
+    dispatch(fetchVendorSuccess(vendor));
     if (vendor.discussion_type !== DISCUSSION_DISABLED) {
-      void fetchDiscussion(vendorId, discussionPage ?? { page: 1 }, discussionType)(dispatch);
+      void dispatch(fetchDiscussion(vendorId, discussionPage ?? { page: 1 }, discussionType));
     }
     return vendor;
   };
 }
 
 /** Loads the categories of a vendor (`company_ids`) for its storefront's category tree. */
-export function categories(companyIds: NumberLike): DeferredOperation<Promise<void>> {
+export function categories(companyIds: NumberLike): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: FETCH_VENDOR_CATEGORIES_REQUEST });
+    dispatch(fetchVendorCategoriesRequest());
     try {
       const answer = await restClient.get('/zova_categories', { params: { company_ids: companyIds, items_per_page: 500 } });
-      dispatch({ type: FETCH_VENDOR_CATEGORIES_SUCCESS, payload: answer.data });
+      dispatch(fetchVendorCategoriesSuccess(readCategoriesAnswer(answer.data)));
     } catch (error) {
-      dispatch({ type: FETCH_VENDOR_CATEGORIES_FAIL, error });
+      dispatch(fetchVendorCategoriesFail(failurePayload(error)));
       debugLog('Vendor categories error', error);
     }
   };
@@ -75,19 +72,17 @@ export function products(
   companyId: NumberLike,
   page: NumberLike = 1,
   extra: ListRequestParams = {},
-): DeferredOperation<Promise<ListLoadOutcome>> {
+): AppThunk<Promise<ListLoadOutcome>> {
   return (dispatch) =>
-    loadListPage(
-      dispatch,
-      {
-        listKey: vendorListKey(companyId),
-        path: '/zova_products',
-        params: { page, company_id: companyId, get_filters: true, ...extra },
-        what: 'Vendor products error',
-      },
-      (list) => {
-        const params = isRecord(list.params) ? list.params : {};
-        return { ...list, params: { ...params, cid: params.company_id } };
-      },
+    dispatch(
+      loadListPage(
+        {
+          listKey: vendorListKey(companyId),
+          path: '/zova_products',
+          params: { page, company_id: companyId, get_filters: true, ...extra },
+          what: 'Vendor products error',
+        },
+        (list) => ({ ...list, params: { ...list.params, cid: list.params.company_id } }),
+      ),
     );
 }

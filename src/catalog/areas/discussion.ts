@@ -1,12 +1,14 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import {
-  FETCH_DISCUSSION_FAIL,
-  FETCH_DISCUSSION_REQUEST,
-  FETCH_DISCUSSION_SUCCESS,
-  POST_DISCUSSION_FAIL,
-  POST_DISCUSSION_REQUEST,
-  POST_DISCUSSION_SUCCESS,
-} from '@/core/actionTypes';
-import { isRecord, type AppAction } from '@/core/store/action';
+  fetchDiscussionFail,
+  fetchDiscussionRequest,
+  fetchDiscussionSuccess,
+  postDiscussionFail,
+  postDiscussionRequest,
+  postDiscussionSuccess,
+  type DiscussionPagePayload,
+} from '@/catalog/areas/actions';
 import type { DiscussionPost, DiscussionThread } from '@/catalog/types';
 
 export type DiscussionState = {
@@ -18,34 +20,27 @@ export type DiscussionState = {
 export const initialDiscussionState: DiscussionState = { items: {}, fetching: false };
 
 function postsOf(thread: DiscussionThread | undefined): DiscussionPost[] {
-  return Array.isArray(thread?.posts) ? thread.posts : [];
+  return thread?.posts ?? [];
 }
 
-function withPage(items: DiscussionState['items'], payload: unknown): DiscussionState['items'] {
-  if (!isRecord(payload) || !isRecord(payload.discussion)) {
+function withPage(items: DiscussionState['items'], payload: DiscussionPagePayload): DiscussionState['items'] {
+  const thread = payload.discussion;
+  if (thread === undefined) {
     return items;
   }
-  const key = String(payload.id);
-  const thread = { ...payload.discussion } as DiscussionThread;
-  const earlier = items[key];
+  const earlier = items[payload.id];
   if (Number(payload.page) === 1 || earlier === undefined) {
-    return { ...items, [key]: thread };
+    return { ...items, [payload.id]: { ...thread } };
   }
-  return { ...items, [key]: { ...earlier, ...thread, posts: [...postsOf(earlier), ...postsOf(thread)] } };
+  return { ...items, [payload.id]: { ...earlier, ...thread, posts: [...postsOf(earlier), ...postsOf(thread)] } };
 }
 
-export function discussion(state: DiscussionState = initialDiscussionState, action: AppAction): DiscussionState {
-  switch (action.type) {
-    case FETCH_DISCUSSION_REQUEST:
-    case POST_DISCUSSION_REQUEST:
-      return { ...state, fetching: true };
-    case FETCH_DISCUSSION_SUCCESS:
-      return { ...state, items: withPage(state.items, action.payload), fetching: false };
-    case FETCH_DISCUSSION_FAIL:
-    case POST_DISCUSSION_SUCCESS:
-    case POST_DISCUSSION_FAIL:
-      return { ...state, fetching: false };
-    default:
-      return state;
-  }
-}
+export const discussion = createReducer(initialDiscussionState, (builder) =>
+  builder
+    .addCase(fetchDiscussionRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(postDiscussionRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(fetchDiscussionSuccess, (state, action) => ({ ...state, items: withPage(state.items, action.payload), fetching: false }))
+    .addCase(fetchDiscussionFail, (state) => ({ ...state, fetching: false }))
+    .addCase(postDiscussionSuccess, (state) => ({ ...state, fetching: false }))
+    .addCase(postDiscussionFail, (state) => ({ ...state, fetching: false })),
+);

@@ -1,34 +1,25 @@
-import { SET_PRODUCT_REVIEWS } from '@/core/actionTypes';
-import { isRecord, type AppAction } from '@/core/store/action';
-import type { ReviewsSummary } from '@/catalog/types';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { setProductReviews } from '@/catalog/areas/actions';
+import type { Product, ReviewsSummary } from '@/catalog/types';
 
 /** Product id to the review summary of its last full load. */
 export type ProductReviewsState = Record<string, ReviewsSummary>;
 
 export const initialProductReviewsState: ProductReviewsState = {};
 
-export function reviewsSummaryOf(product: Record<string, unknown>): ReviewsSummary {
+export function reviewsSummaryOf(product: Pick<Product, 'product_reviews' | 'product_reviews_count' | 'product_reviews_rating_stats' | 'average_rating'>): ReviewsSummary {
   return {
-    reviews: product.product_reviews as ReviewsSummary['reviews'],
-    count: product.product_reviews_count as ReviewsSummary['count'],
-    ratingStats: product.product_reviews_rating_stats as ReviewsSummary['ratingStats'],
-    averageRating: product.average_rating as ReviewsSummary['averageRating'],
+    reviews: product.product_reviews,
+    count: product.product_reviews_count,
+    ratingStats: product.product_reviews_rating_stats,
+    averageRating: product.average_rating,
   };
 }
 
-export function productReviews(
-  state: ProductReviewsState = initialProductReviewsState,
-  action: AppAction,
-): ProductReviewsState {
-  switch (action.type) {
-    case SET_PRODUCT_REVIEWS: {
-      const product = action.payload;
-      if (!isRecord(product) || product.product_id === undefined || product.product_id === null) {
-        return state;
-      }
-      return { ...state, [String(product.product_id)]: reviewsSummaryOf(product) };
-    }
-    default:
-      return state;
-  }
-}
+export const productReviews = createReducer(initialProductReviewsState, (builder) =>
+  builder.addCase(setProductReviews, (state, action) => ({
+    ...state,
+    [String(action.payload.product_id)]: reviewsSummaryOf(action.payload),
+  })),
+);

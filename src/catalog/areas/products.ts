@@ -1,23 +1,15 @@
-import {
-  CHANGE_PRODUCTS_SORT,
-  FETCH_PRODUCT_BLOCKS_SUCCESS,
-  FETCH_PRODUCTS_FAIL,
-  FETCH_PRODUCTS_REQUEST,
-  FETCH_PRODUCTS_SUCCESS,
-} from '@/core/actionTypes';
-import { isRecord, type AppAction } from '@/core/store/action';
-import { toArray } from '@/core/utils';
-import { orderLayoutBlocks } from '@/catalog/areas/layouts';
-import type {
-  LayoutBlock,
-  NumberLike,
-  ProductFilter,
-  ProductListAnswer,
-  ProductListItem,
-  ProductListParams,
-} from '@/catalog/types';
+import { createReducer } from '@reduxjs/toolkit';
 
-export type SortParams = { sort_by: string; sort_order: string };
+import {
+  changeProductsSort,
+  fetchProductBlocksSuccess,
+  fetchProductsFail,
+  fetchProductsRequest,
+  fetchProductsSuccess,
+} from '@/catalog/areas/actions';
+import type { LayoutBlock, NumberLike, ProductFilter, ProductListItem, ProductListParams, SortParams } from '@/catalog/types';
+
+export type { SortParams } from '@/catalog/types';
 
 /** Paging of one list, kept apart so that lists loaded side by side never borrow each other's page. */
 export type ListPaging = {
@@ -67,7 +59,7 @@ export function vendorListKey(companyId: NumberLike): string {
   return `vendor_${String(companyId)}`;
 }
 
-const NO_PAGING: ListPaging = Object.freeze({ page: 1, hasMore: false, fetching: false, filters: [] }) as ListPaging;
+const NO_PAGING: ListPaging = Object.freeze({ page: 1, hasMore: false, fetching: false, filters: [] });
 
 /** The paging of one list; a list not loaded yet is on page 1 with nothing more to load. */
 export function listPaging(state: ProductsState, key: string): ListPaging {
@@ -86,34 +78,9 @@ export function hasMorePages(params: ProductListParams): boolean {
 }
 
 /** Page 1 replaces a list; so does an answer whose page does not read as one, rather than mixing it into another. */
-export function isFirstPage(params: ProductListParams): boolean {
+export function isFirstPage(params: Pick<ProductListParams, 'page'>): boolean {
   const page = Number(params.page);
   return !(Number.isInteger(page) && page > 1);
-}
-
-/** The products of a list answer; a record keyed by id counts as a list, entries that are no record are dropped. */
-export function listProducts(products: unknown): ProductListItem[] {
-  if (!Array.isArray(products) && !isRecord(products)) {
-    return [];
-  }
-  return toArray(products as Record<string, unknown> | unknown[]).filter(isRecord) as ProductListItem[];
-}
-
-type ListAnswer = { params: ProductListParams; products: ProductListItem[]; filters?: ProductFilter[]; listKey?: string };
-
-function listAnswer(payload: unknown): ListAnswer {
-  const answer = (isRecord(payload) ? payload : {}) as ProductListAnswer & { listKey?: unknown };
-  return {
-    params: { ...(isRecord(answer.params) ? answer.params : {}) },
-    products: listProducts(answer.products),
-    filters: Array.isArray(answer.filters) ? answer.filters.filter(isRecord) as ProductFilter[] : undefined,
-    listKey: typeof answer.listKey === 'string' ? answer.listKey : undefined,
-  };
-}
-
-/** The list key that the operation named; an answer dispatched without one is filed under its `params.cid`. */
-function keyOf(payload: unknown): string | undefined {
-  return isRecord(payload) && typeof payload.listKey === 'string' ? payload.listKey : undefined;
 }
 
 function withFetching(state: ProductsState, key: string | undefined, fetching: boolean): Record<string, ListPaging> {
@@ -123,19 +90,22 @@ function withFetching(state: ProductsState, key: string | undefined, fetching: b
   return { ...state.paging, [key]: { ...listPaging(state, key), fetching } };
 }
 
-export function products(state: ProductsState = initialProductsState, action: AppAction): ProductsState {
-  switch (action.type) {
-    case FETCH_PRODUCTS_REQUEST:
-      return { ...state, paging: withFetching(state, keyOf(action.payload), true), fetching: true };
-    case FETCH_PRODUCTS_SUCCESS: {
-      const { params, products: page, filters, listKey } = listAnswer(action.payload);
+export const products = createReducer(initialProductsState, (builder) =>
+  builder
+    .addCase(fetchProductsRequest, (state, action) => ({
+      ...state,
+      paging: withFetching(state, action.payload.listKey, true),
+      fetching: true,
+    }))
+    .addCase(fetchProductsSuccess, (state, action) => {
+      const { params, products: page, filters, listKey } = action.payload;
       const key = listKey ?? String(params.cid);
       const earlier = state.items[key];
       const hasMore = hasMorePages(params);
       const pageNumber = Math.trunc(Number(params.page));
       return {
         ...state,
-        params,
+        params: { ...params },
         items: { ...state.items, [key]: earlier === undefined || isFirstPage(params) ? page : [...earlier, ...page] },
         paging: {
           ...state.paging,
@@ -145,16 +115,12 @@ export function products(state: ProductsState = initialProductsState, action: Ap
         hasMore,
         fetching: false,
       };
-    }
-    case FETCH_PRODUCTS_FAIL:
-      return { ...state, paging: withFetching(state, keyOf(action.payload), false), fetching: false };
-    case CHANGE_PRODUCTS_SORT:
-      return isRecord(action.payload) ? { ...state, sortParams: action.payload as SortParams } : state;
-    case FETCH_PRODUCT_BLOCKS_SUCCESS: {
-      const payload = isRecord(action.payload) ? action.payload : {};
-      return { ...state, blocks: orderLayoutBlocks(payload.blocks, payload.location) };
-    }
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(fetchProductsFail, (state, action) => ({
+      ...state,
+      paging: withFetching(state, action.meta.listKey, false),
+      fetching: false,
+    }))
+    .addCase(changeProductsSort, (state, action) => ({ ...state, sortParams: action.payload }))
+    .addCase(fetchProductBlocksSuccess, (state, action) => ({ ...state, blocks: action.payload.blocks })),
+);

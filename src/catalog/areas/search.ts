@@ -1,6 +1,7 @@
-import { SEARCH_PRODUCTS_FAIL, SEARCH_PRODUCTS_REQUEST, SEARCH_PRODUCTS_SUCCESS } from '@/core/actionTypes';
-import { isRecord, type AppAction } from '@/core/store/action';
-import { hasMorePages, isFirstPage, listProducts } from '@/catalog/areas/products';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { searchProductsFail, searchProductsRequest, searchProductsSuccess } from '@/catalog/areas/actions';
+import { hasMorePages, isFirstPage } from '@/catalog/areas/products';
 import type { ProductListItem, ProductListParams } from '@/catalog/types';
 
 export type SearchState = {
@@ -12,24 +13,18 @@ export type SearchState = {
 
 export const initialSearchState: SearchState = { params: { page: 1 }, items: [], fetching: false, hasMore: false };
 
-export function search(state: SearchState = initialSearchState, action: AppAction): SearchState {
-  switch (action.type) {
-    case SEARCH_PRODUCTS_REQUEST:
-      return { ...state, fetching: true };
-    case SEARCH_PRODUCTS_SUCCESS: {
-      const answer = isRecord(action.payload) ? action.payload : {};
-      const params: ProductListParams = { ...(isRecord(answer.params) ? answer.params : {}) };
-      const found = listProducts(answer.products);
+export const search = createReducer(initialSearchState, (builder) =>
+  builder
+    .addCase(searchProductsRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(searchProductsSuccess, (state, action) => {
+      const params: ProductListParams = { ...action.payload.params };
+      const found = action.payload.products;
       return {
         params,
         items: isFirstPage(params) ? found : [...state.items, ...found],
         fetching: false,
         hasMore: hasMorePages(params),
       };
-    }
-    case SEARCH_PRODUCTS_FAIL:
-      return { ...state, fetching: false, hasMore: false };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(searchProductsFail, (state) => ({ ...state, fetching: false, hasMore: false })),
+);

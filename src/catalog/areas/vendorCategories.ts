@@ -1,9 +1,10 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import {
-  FETCH_VENDOR_CATEGORIES_FAIL,
-  FETCH_VENDOR_CATEGORIES_REQUEST,
-  FETCH_VENDOR_CATEGORIES_SUCCESS,
-} from '@/core/actionTypes';
-import { isRecord, type AppAction } from '@/core/store/action';
+  fetchVendorCategoriesFail,
+  fetchVendorCategoriesRequest,
+  fetchVendorCategoriesSuccess,
+} from '@/catalog/areas/actions';
 import type { Category } from '@/catalog/types';
 
 export type VendorCategoriesState = {
@@ -40,21 +41,9 @@ export function getCategoriesTree(flat: Category[], parentId: number | string = 
   return build(root, new Set([root]));
 }
 
-export function vendorCategories(
-  state: VendorCategoriesState = initialVendorCategoriesState,
-  action: AppAction,
-): VendorCategoriesState {
-  switch (action.type) {
-    case FETCH_VENDOR_CATEGORIES_REQUEST:
-      return { ...state, fetching: true };
-    case FETCH_VENDOR_CATEGORIES_SUCCESS: {
-      const answer = isRecord(action.payload) ? action.payload : {};
-      const flat = Array.isArray(answer.categories) ? (answer.categories.filter(isRecord) as Category[]) : [];
-      return { ...state, items: getCategoriesTree(flat), fetching: false };
-    }
-    case FETCH_VENDOR_CATEGORIES_FAIL:
-      return { ...state, fetching: false };
-    default:
-      return state;
-  }
-}
+export const vendorCategories = createReducer(initialVendorCategoriesState, (builder) =>
+  builder
+    .addCase(fetchVendorCategoriesRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(fetchVendorCategoriesSuccess, (state, action) => ({ ...state, items: getCategoriesTree(action.payload), fetching: false }))
+    .addCase(fetchVendorCategoriesFail, (state) => ({ ...state, fetching: false })),
+);

@@ -1,5 +1,6 @@
-import { FETCH_VENDOR_FAIL, FETCH_VENDOR_REQUEST, FETCH_VENDOR_SUCCESS } from '@/core/actionTypes';
-import { isRecord, type AppAction } from '@/core/store/action';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { fetchVendorFail, fetchVendorRequest, fetchVendorSuccess } from '@/catalog/areas/actions';
 import type { VendorCompany } from '@/catalog/types';
 
 export type VendorsState = {
@@ -11,25 +12,17 @@ export type VendorsState = {
 
 export const initialVendorsState: VendorsState = { items: {}, currentVendor: null, fetching: false };
 
-export function vendors(state: VendorsState = initialVendorsState, action: AppAction): VendorsState {
-  switch (action.type) {
-    case FETCH_VENDOR_REQUEST:
-      return { ...state, fetching: true };
-    case FETCH_VENDOR_SUCCESS: {
-      if (!isRecord(action.payload)) {
-        return { ...state, fetching: false };
-      }
-      const vendor = action.payload as VendorCompany;
+export const vendors = createReducer(initialVendorsState, (builder) =>
+  builder
+    .addCase(fetchVendorRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(fetchVendorSuccess, (state, action) => {
+      const vendor = action.payload;
       return {
         ...state,
         items: { ...state.items, [String(vendor.company_id)]: vendor },
         currentVendor: vendor,
         fetching: false,
       };
-    }
-    case FETCH_VENDOR_FAIL:
-      return { ...state, fetching: false };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(fetchVendorFail, (state) => ({ ...state, fetching: false })),
+);

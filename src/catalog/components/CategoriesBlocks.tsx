@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '@/catalog/types';
 import { isLayoutRTL } from '@/core/platform/layoutDirection';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 
 import { CategoryListView } from './CategoryListView';
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   panel: {
     marginTop: 5,
     padding: 10,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderRadius: themeTokens.$borderRadius,
   },
   title: {

@@ -4,13 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Category } from '@/catalog/types';
 import { CATEGORY_VIEW_WITH_BACKGROUND, CATEGORY_VIEW_WITHOUT_BACKGROUND } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { getImagePath } from '@/core/utils';
-
-// Server records may carry anything; only texts and numbers are drawn.
-function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export type CategoryListViewProps = {
   category: Category;
@@ -27,7 +22,7 @@ export function CategoryListView({ category, appearance, onPress }: CategoryList
 
   const name = (
     <Text style={styles.name} numberOfLines={3}>
-      {shownText(category.category)}
+      {category.category ?? ''}
     </Text>
   );
 
@@ -69,7 +64,7 @@ const styles = StyleSheet.create({
     padding: 5,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#e8e8e8',
+    borderColor: uiColors.borderLight,
     borderRadius: themeTokens.$borderRadius,
     backgroundColor: themeTokens.$categoryBlockBackgroundColor,
   },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductListItem } from '@/catalog/types';
 import { isLayoutRTL } from '@/core/platform/layoutDirection';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { PRODUCT_NUM_COLUMNS, WINDOW_WIDTH } from '@/core/utils';
 
@@ -54,7 +54,7 @@ export function ProductBlock({ items, name, wrapper, containerPadding, onPress }
 const styles = StyleSheet.create({
   block: {
     marginTop: 5,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderRadius: themeTokens.$borderRadius,
   },
   title: {

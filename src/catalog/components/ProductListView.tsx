@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ProductListItem } from '@/catalog/types';
+import type { FormattedPrice, NumberLike, ProductListItem } from '@/catalog/types';
+import { readNumber } from '@/core/readers';
 import { useAppSelector } from '@/core/store/hooks';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { formatPrice, getImagePath, PRODUCT_IMAGE_WIDTH, PRODUCT_NUM_COLUMNS } from '@/core/utils';
 
@@ -17,34 +18,23 @@ export type ProductListViewProps = {
 
 const HIDE_PRICE_AND_ADD_TO_CART = 'hide_price_and_add_to_cart';
 
-// Server records may carry anything; only texts and numbers are drawn.
-function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 // A discount sent as "0" or 0.00 is no discount.
-function isSet(value: unknown): boolean {
-  if ((typeof value !== 'number' && typeof value !== 'string') || value === '') {
-    return false;
-  }
-  return Number(value) !== 0;
+function isDiscount(value: NumberLike | undefined): value is NumberLike {
+  return value !== undefined && value !== '' && Number(value) !== 0;
 }
 
-function wholePart(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : 0;
+function wholePart(value: NumberLike | undefined): number {
+  const number = readNumber(value);
+  return number === undefined ? 0 : Math.trunc(number);
 }
 
 /** The `price` text of a FormattedPrice record, when there is one. */
-function formattedText(record: unknown): string | undefined {
-  if (typeof record !== 'object' || record === null) {
-    return undefined;
-  }
-  const { price } = record as { price?: unknown };
+function formattedText(record: FormattedPrice | undefined): string | undefined {
+  const price = record?.price;
   if (typeof price === 'number') {
     return String(price);
   }
-  return typeof price === 'string' && price !== '' ? price : undefined;
+  return price !== undefined && price !== '' ? price : undefined;
 }
 
 export type CardPrices = {
@@ -63,7 +53,7 @@ export function cardPrices(item: ProductListItem): CardPrices {
   } else if (wholePart(item.list_price) !== 0) {
     oldPrice = formattedText(item.list_price_formatted);
   }
-  const discountValue = isSet(item.list_discount_prc) ? item.list_discount_prc : isSet(item.discount_prc) ? item.discount_prc : undefined;
+  const discountValue = isDiscount(item.list_discount_prc) ? item.list_discount_prc : isDiscount(item.discount_prc) ? item.discount_prc : undefined;
   return {
     price,
     oldPrice,
@@ -99,7 +89,7 @@ function ProductListViewCard({ product, onPress }: ProductListViewProps): React.
         </View>
       )}
       <Text style={styles.name} numberOfLines={2}>
-        {shownText(item.product)}
+        {item.product ?? ''}
       </Text>
       <StarsRating value={item.average_rating} size={14} isRatingSelectionDisabled />
       <View style={styles.priceLine}>
@@ -133,7 +123,7 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     padding: 15,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderWidth: 1,
     borderColor: themeTokens.$productBorderColor,
     borderRadius: themeTokens.$borderRadius,
@@ -158,7 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   discountText: {
-    color: '#fff',
+    color: uiColors.white,
     fontSize: 12,
   },
   name: {

@@ -22,6 +22,7 @@ import {
 import { SortBar } from './sortProducts/SortBar';
 import { currentSortIndex, SORT_TABLE } from './sortProducts/sortTable';
 import { useSortSheet } from './sortProducts/useSortSheet';
+import { uiColors } from '@/core/theme';
 
 export type SortProductsProps = {
   sortParams: SortParams;
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
   footer: {
     padding: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d9d9d9',
+    borderTopColor: uiColors.border,
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NumberLike } from '@/catalog/types';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { Section } from '@/core/ui/Section';
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   count: {
-    color: 'gray',
+    color: uiColors.textMuted,
   },
   viewDetail: {
     color: themeTokens.$buttonBackgroundColor,

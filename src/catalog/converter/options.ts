@@ -6,6 +6,7 @@ import {
   OPTION_TYPE_TEXT,
   OPTION_TYPE_TEXT_AREA,
 } from '@/core/constants';
+import { isRecord } from '@/core/readers';
 import { translator } from '@/core/translator';
 import type {
   OptionSelection,
@@ -16,7 +17,7 @@ import type {
   SelectionMap,
 } from '@/catalog/types';
 import { orderedValues } from './recordOrder';
-import { hasKeys, isRecord, isSet, sameWholeNumber } from './values';
+import { hasKeys, isSet, sameWholeNumber } from './values';
 
 export function placeholderVariant(): OptionVariant {
   const label = translator.t('Please, select one');
@@ -54,8 +55,9 @@ function toOptionVariant(variant: ProductOptionVariantRecord): OptionVariant {
   if (variant.option_id !== undefined) {
     entry.selectId = variant.option_id;
   }
-  if (hasKeys(variant.image_pair)) {
-    const path = (variant.image_pair as { icon?: { image_path?: unknown } }).icon?.image_path;
+  const pair = variant.image_pair;
+  if (hasKeys(pair) && !Array.isArray(pair)) {
+    const path = pair?.icon?.image_path;
     if (typeof path === 'string') {
       entry.selectImgPath = path;
     }

@@ -1,6 +1,6 @@
+import { isRecord } from '@/core/readers';
 import type { OptionSelection, SelectionMap } from '@/catalog/types';
 import { orderedEntries } from './recordOrder';
-import { isRecord } from './values';
 
 type ParamValue = string | number;
 

@@ -1,13 +1,11 @@
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/core/readers';
 
 /** True for a record or list holding at least one key; an empty image pair arrives as {} or []. */
 export function hasKeys(value: unknown): boolean {
   return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 }
 
-/** Present and not 0, false or the empty text. */
+/** A flag or value counts as set when present and not 0, false or the empty text. */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 }
@@ -26,14 +24,26 @@ export function sameWholeNumber(a: unknown, b: unknown): boolean {
   return !Number.isNaN(left) && left === leadingWholeNumber(b);
 }
 
+// Lists are walked by position, as records keyed "0", "1", … are.
+function child(value: unknown, key: string): { found: boolean; value?: unknown } {
+  if (!Object.prototype.hasOwnProperty.call(Object(value), key) || value === null || value === undefined) {
+    return { found: false };
+  }
+  if (Array.isArray(value)) {
+    return { found: true, value: value[Number(key)] };
+  }
+  return isRecord(value) ? { found: true, value: value[key] } : { found: false };
+}
+
 /** True when every key of the path exists, whatever the value at its end. */
 export function hasPath(record: unknown, path: readonly string[]): boolean {
   let current: unknown = record;
   for (const key of path) {
-    if (typeof current !== 'object' || current === null || !Object.prototype.hasOwnProperty.call(current, key)) {
+    const next = child(current, key);
+    if (!next.found) {
       return false;
     }
-    current = (current as Record<string, unknown>)[key];
+    current = next.value;
   }
   return true;
 }
@@ -41,10 +51,7 @@ export function hasPath(record: unknown, path: readonly string[]): boolean {
 export function valueAt(record: unknown, path: readonly string[]): unknown {
   let current: unknown = record;
   for (const key of path) {
-    if (typeof current !== 'object' || current === null) {
-      return undefined;
-    }
-    current = (current as Record<string, unknown>)[key];
+    current = child(current, key).value;
   }
   return current;
 }

@@ -1,4 +1,5 @@
 import { OPTION_TYPE_IMAGES } from '@/core/constants';
+import { isRecord } from '@/core/readers';
 import type {
   OptionVariant,
   ProductFeature,
@@ -8,7 +9,7 @@ import type {
   VariationVariantRecord,
 } from '@/catalog/types';
 import { orderedEntries, orderedValues } from './recordOrder';
-import { isRecord, isSet, valueAt } from './values';
+import { isSet, valueAt } from './values';
 
 // "S" is the back end's select-list letter, which has no constant of its own.
 const VARIATION_TYPES: Record<string, string> = {

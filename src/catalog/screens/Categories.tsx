@@ -1,17 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { navigateToRoute } from '@/core/navigation/navigateToRoute';
 import type { HomeStackParamList } from '@/core/navigation/routes';
-import { changeSort, fetchByCategory, type ListLoadOutcome } from '@/catalog/actions/productsActions';
+import { changeSort, fetchCategoryPage, type ListLoadOutcome } from '@/catalog/actions/productsActions';
 import { categoryListKey, listPaging, nextPage, type SortParams } from '@/catalog/areas/products';
 import { selectCategoriesBlockLayout } from '@/catalog/selectors';
-import type { Category, NumberLike, ProductListItem } from '@/catalog/types';
+import type { Category, ProductListItem } from '@/catalog/types';
+import { readId } from '@/core/readers';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/store';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { Spinner } from '@/core/ui/Spinner';
 import { PRODUCT_NUM_COLUMNS } from '@/core/utils';
@@ -28,10 +27,6 @@ type LoadOverrides = { sort?: SortParams; featuresHash?: string };
 const BLANK_LIST: ProductListItem[] = [BLANK_PRODUCT];
 const NO_PRODUCTS: ProductListItem[] = [];
 
-function isId(value: unknown): value is NumberLike {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-}
-
 function rowKey(item: ProductListItem, index: number): string {
   const id = Number(item.product_id);
   // The index keeps keys apart when a later page repeats a product.
@@ -41,12 +36,11 @@ function rowKey(item: ProductListItem, index: number): string {
 /** A category's product grid, page by page, under its vendor banner, subcategory tiles and sort bar. */
 export function Categories({ navigation, route }: CategoriesProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const homeTree = useAppSelector(selectCategoriesBlockLayout);
   const category = useMemo(() => categoryOfRoute(route.params, homeTree), [route.params, homeTree]);
   // As text, so that finding the number 12 for the link's "12" once the home layout is in changes nothing.
-  const activeId = isId(category?.category_id) ? String(category.category_id) : undefined;
-  const companyId = isId(route.params?.companyId) ? route.params.companyId : undefined;
+  const activeId = category === undefined ? undefined : String(category.category_id);
+  const companyId = readId(route.params?.companyId);
   const listKey = activeId === undefined ? undefined : categoryListKey(activeId, companyId);
 
   const stored = useAppSelector((state) => (listKey === undefined ? undefined : state.products.items[listKey]));
@@ -70,16 +64,14 @@ export function Categories({ navigation, route }: CategoriesProps): React.JSX.El
       if (activeId === undefined) {
         return 'failed';
       }
-      const sort = overrides.sort ?? store.getState().products.sortParams;
       return dispatch(
-        fetchByCategory(activeId, page, companyId ?? false, {
-          sort_by: sort.sort_by,
-          sort_order: sort.sort_order,
-          features_hash: overrides.featuresHash ?? featuresHash.current,
+        fetchCategoryPage(activeId, page, companyId ?? false, {
+          sort: overrides.sort,
+          featuresHash: overrides.featuresHash ?? featuresHash.current,
         }),
       );
     },
-    [activeId, companyId, dispatch, store],
+    [activeId, companyId, dispatch],
   );
 
   const report = useCallback((outcome: ListLoadOutcome): void => {
@@ -149,7 +141,7 @@ export function Categories({ navigation, route }: CategoriesProps): React.JSX.El
 
   const openProduct = useCallback(
     (item: ProductListItem) => {
-      if (isId(item.product_id)) {
+      if (item.product_id !== undefined) {
         navigation.push('ProductDetail', { pid: item.product_id });
       }
     },
@@ -221,7 +213,7 @@ const styles = StyleSheet.create({
   empty: {
     marginTop: 30,
     textAlign: 'center',
-    color: 'gray',
+    color: uiColors.textMuted,
     fontSize: 16,
   },
   more: {

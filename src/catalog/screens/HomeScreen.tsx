@@ -1,25 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { NotificationController } from '@/account/push/NotificationController';
 import { pushNotificationsInit } from '@/account/push/pushNotificationsInit';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { fetch as fetchLayoutBlocks } from '@/catalog/actions/layoutsActions';
 import { HomeBlock, type HomeBlockHandlers } from '@/catalog/components/home/HomeBlock';
-import { registerDrawerDeepLinks } from '@/core/deepLinks';
+import { pageDeepLink, registerDrawerDeepLinks } from '@/core/deepLinks';
 import { debugLog } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { themeTokens } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { EmptyList } from '@/core/ui/EmptyList';
+import { LoadFailedNotice } from '@/core/ui/LoadFailedNotice';
 import { Spinner } from '@/core/ui/Spinner';
 
 export type HomeScreenProps = NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>;
-
-function isPresentId(value: unknown): value is string | number {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-}
 
 export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -50,12 +47,12 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
       started.current = true;
       void loadBlocks();
       // Not awaited: a refused permission or a failed registration changes nothing here.
-      pushNotificationsInit().catch(() => false);
+      dispatch(pushNotificationsInit()).catch(() => false);
     }
     return () => {
       mounted.current = false;
     };
-  }, [loadBlocks]);
+  }, [dispatch, loadBlocks]);
 
   const refresh = useCallback((): void => {
     setLoading(true);
@@ -65,40 +62,25 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   const handlers = useMemo<HomeBlockHandlers>(
     () => ({
       onBannerPress: (banner) =>
-        registerDrawerDeepLinks(
-          {
-            link: typeof banner.url === 'string' ? banner.url : undefined,
-            payload: { ...banner, title: typeof banner.banner === 'string' ? banner.banner : undefined },
-          },
-          navigation,
-        ),
+        dispatch(registerDrawerDeepLinks({ link: banner.url, payload: { title: banner.banner } }, navigation)),
       onProductPress: (product) => {
-        if (isPresentId(product.product_id)) {
+        if (product.product_id !== undefined) {
           navigation.navigate('ProductDetail', { pid: product.product_id });
         }
       },
       onCategoryPress: (category) => navigation.navigate('Categories', { category }),
-      onPagePress: (page) => {
-        if (isPresentId(page.page_id)) {
-          registerDrawerDeepLinks(
-            {
-              link: `dispatch=pages.view&page_id=${encodeURIComponent(String(page.page_id))}`,
-              payload: { title: typeof page.page === 'string' ? page.page : undefined },
-            },
-            navigation,
-          );
+      onPagePress: ({ page_id: pageId, page }) => {
+        if (pageId !== undefined) {
+          dispatch(registerDrawerDeepLinks(pageDeepLink({ page_id: pageId, page }), navigation));
         }
       },
       onVendorPress: (vendor) => {
-        if (isPresentId(vendor.company_id)) {
-          navigation.navigate('Vendor', {
-            companyId: vendor.company_id,
-            vendorName: typeof vendor.company === 'string' ? vendor.company : undefined,
-          });
+        if (vendor.company_id !== undefined) {
+          navigation.navigate('Vendor', { companyId: vendor.company_id, vendorName: vendor.company });
         }
       },
     }),
-    [navigation],
+    [dispatch, navigation],
   );
 
   return (
@@ -114,9 +96,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         >
           {loadFailed && (
-            <Text style={styles.failure} testID="home-load-failed">
-              {translator.t('Something went wrong. Please try again later.')}
-            </Text>
+            <LoadFailedNotice text={translator.t('Something went wrong. Please try again later.')} testID="home-load-failed" />
           )}
           {blocks.map((block, index) => (
             <HomeBlock key={`${String(block.block_id ?? '')}-${index}`} block={block} handlers={handlers} />
@@ -132,11 +112,5 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: themeTokens.$screenBackgroundColor,
-  },
-  failure: {
-    marginVertical: 10,
-    marginHorizontal: 10,
-    textAlign: 'center',
-    color: themeTokens.$dangerColor,
   },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SearchStackParamList } from '@/core/navigation/routes';
@@ -9,9 +9,10 @@ import { nextPage } from '@/catalog/areas/products';
 import { ProductListView } from '@/catalog/components/ProductListView';
 import type { ProductListItem } from '@/catalog/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { EmptyList } from '@/core/ui/EmptyList';
+import { LoadFailedNotice } from '@/core/ui/LoadFailedNotice';
 import { MyIcon } from '@/core/ui/MyIcon';
 import { PRODUCT_NUM_COLUMNS } from '@/core/utils';
 
@@ -68,7 +69,7 @@ export function SearchScreen({ navigation }: Props): React.JSX.Element {
 
   const runSearch = useCallback(
     async (searchParams: ListRequestParams) => {
-      const outcome = await search(searchParams)(dispatch);
+      const outcome = await dispatch(search(searchParams));
       if (outcome !== 'superseded') {
         setFailed(outcome === 'failed');
       }
@@ -99,7 +100,9 @@ export function SearchScreen({ navigation }: Props): React.JSX.Element {
 
   const openProduct = useCallback(
     (item: ProductListItem) => {
-      navigation.navigate('ProductDetail', { pid: item.product_id });
+      if (item.product_id !== undefined) {
+        navigation.navigate('ProductDetail', { pid: item.product_id });
+      }
     },
     [navigation],
   );
@@ -124,7 +127,12 @@ export function SearchScreen({ navigation }: Props): React.JSX.Element {
           onChangeText={onChangeText}
         />
       </View>
-      {failed ? <Text style={styles.failure}>{translator.t('Something went wrong. Please try again later.')}</Text> : null}
+      {failed ? (
+        // Sized to its text, so the results keep the rest of the screen.
+        <View>
+          <LoadFailedNotice text={translator.t('Something went wrong. Please try again later.')} testID="search-load-failed" />
+        </View>
+      ) : null}
       <FlatList
         ref={grid}
         testID="search-results"
@@ -157,7 +165,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     paddingHorizontal: 10,
     borderRadius: themeTokens.$borderRadius,
-    backgroundColor: '#f0f0f0',
+    backgroundColor: uiColors.fieldBackground,
   },
   input: {
     flex: 1,
@@ -165,12 +173,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     fontSize: 16,
     color: themeTokens.$darkColor,
-  },
-  failure: {
-    marginHorizontal: 10,
-    marginBottom: 6,
-    color: themeTokens.$dangerColor,
-    textAlign: 'center',
   },
   grid: {
     paddingHorizontal: 5,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isLayoutRTL } from '@/core/platform/layoutDirection';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { AppCarousel } from '@/core/ui/AppCarousel';
 import { stripTags, WINDOW_WIDTH } from '@/core/utils';
 
@@ -54,7 +54,7 @@ export function BannerBlocks({ items = [], name, wrapper, onPress }: BannerBlock
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderBottomStartRadius: themeTokens.$borderRadius,
     borderBottomEndRadius: themeTokens.$borderRadius,
     overflow: 'hidden',

@@ -1,13 +1,15 @@
-import React from 'react';
+import React, { memo } from 'react';
 
+import { readBanner, readCategory, readPageItem, readProductListItem, readVendorItem } from '@/catalog/answers';
 import { CategoriesBlocks } from '@/catalog/components/CategoriesBlocks';
 import { ProductBlock } from '@/catalog/components/ProductBlock';
 import type { Category, LayoutBlock, ProductListItem } from '@/catalog/types';
 import { BLOCK_BANNERS, BLOCK_CATEGORIES, BLOCK_PAGES, BLOCK_PRODUCTS, BLOCK_VENDORS } from '@/core/constants';
+import { isRecord, readList } from '@/core/readers';
 import { toArray } from '@/core/utils';
 
 import { BannerBlocks } from './BannerBlocks';
-import type { Banner, PageLink, VendorBlockItem } from './homeBlockTypes';
+import type { Banner, PageBlockItem, VendorBlockItem } from './homeBlockTypes';
 import { PageBlock } from './PageBlock';
 import { VendorBlock } from './VendorBlock';
 
@@ -15,7 +17,7 @@ export type HomeBlockHandlers = {
   onBannerPress: (banner: Banner) => void;
   onProductPress: (product: ProductListItem) => void;
   onCategoryPress: (category: Category) => void;
-  onPagePress: (page: PageLink) => void;
+  onPagePress: (page: PageBlockItem) => void;
   onVendorPress: (vendor: VendorBlockItem) => void;
 };
 
@@ -24,56 +26,51 @@ export type HomeBlockProps = {
   handlers: HomeBlockHandlers;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOrNone(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The block's items in key order, or none when `content.items` is missing, empty-valued or not a collection. */
-export function blockItems(block: LayoutBlock): Record<string, unknown>[] | undefined {
-  const items: unknown = isRecord(block.content) ? block.content.items : undefined;
-  if (typeof items !== 'object' || items === null) {
-    return undefined;
-  }
-  return toArray(items as Record<string, unknown> | unknown[]).filter(isRecord);
+export function blockItems<T>(block: LayoutBlock, read: (entry: unknown) => T | undefined): T[] | undefined {
+  const { items } = block.content;
+  return Array.isArray(items) || isRecord(items) ? readList(toArray(items), read) : undefined;
 }
 
-/** One layout block of the home page, drawn by its type; unknown types and blocks without items draw nothing. */
-export function HomeBlock({ block, handlers }: HomeBlockProps): React.JSX.Element | null {
-  const items = blockItems(block);
-  if (!items) {
-    return null;
-  }
-  const name = textOrNone(block.name);
-  const wrapper = textOrNone(block.wrapper);
-
+function Block({ block, handlers }: HomeBlockProps): React.JSX.Element | null {
+  const { name, wrapper } = block;
   switch (block.type) {
-    case BLOCK_BANNERS:
-      return <BannerBlocks name={name} wrapper={wrapper} items={items as Banner[]} onPress={handlers.onBannerPress} />;
-    case BLOCK_PRODUCTS:
-      return (
-        <ProductBlock name={name} wrapper={wrapper} items={items as ProductListItem[]} onPress={handlers.onProductPress} />
-      );
+    case BLOCK_BANNERS: {
+      const items = blockItems(block, readBanner);
+      return items ? <BannerBlocks name={name} wrapper={wrapper} items={items} onPress={handlers.onBannerPress} /> : null;
+    }
+    case BLOCK_PRODUCTS: {
+      const items = blockItems(block, readProductListItem);
+      return items ? <ProductBlock name={name} wrapper={wrapper} items={items} onPress={handlers.onProductPress} /> : null;
+    }
     case BLOCK_CATEGORIES: {
-      const properties = isRecord(block.properties) ? block.properties : undefined;
-      return (
+      const items = blockItems(block, readCategory);
+      const appearance = block.properties.category_appearance;
+      return items ? (
         <CategoriesBlocks
           name={name}
           wrapper={wrapper}
-          items={items as Category[]}
-          appearance={textOrNone(properties?.category_appearance)}
+          items={items}
+          appearance={typeof appearance === 'string' ? appearance : undefined}
           onPress={handlers.onCategoryPress}
         />
-      );
+      ) : null;
     }
-    case BLOCK_PAGES:
-      return <PageBlock name={name} wrapper={wrapper} items={items as PageLink[]} onPress={handlers.onPagePress} />;
-    case BLOCK_VENDORS:
-      return <VendorBlock name={name} wrapper={wrapper} items={items as VendorBlockItem[]} onPress={handlers.onVendorPress} />;
+    case BLOCK_PAGES: {
+      const items = blockItems(block, readPageItem);
+      return items ? <PageBlock name={name} wrapper={wrapper} items={items} onPress={handlers.onPagePress} /> : null;
+    }
+    case BLOCK_VENDORS: {
+      const items = blockItems(block, readVendorItem);
+      return items ? <VendorBlock name={name} wrapper={wrapper} items={items} onPress={handlers.onVendorPress} /> : null;
+    }
     default:
       return null;
   }
 }
+
+/**
+ * One layout block of the home page, drawn by its type; unknown types and blocks without items draw
+ * nothing. Its items are read again only for a new block record.
+ */
+export const HomeBlock = memo(Block);

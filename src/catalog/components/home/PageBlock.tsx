@@ -2,22 +2,17 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isLayoutRTL } from '@/core/platform/layoutDirection';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { MyIcon } from '@/core/ui/MyIcon';
 
-import type { PageLink } from './homeBlockTypes';
-
-// Server records may carry anything; only texts and numbers are drawn.
-function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+import type { PageBlockItem } from './homeBlockTypes';
 
 export type PageBlockProps = {
   name?: string;
   /** The empty text hides the title. */
   wrapper?: string;
-  items?: PageLink[];
-  onPress: (page: PageLink) => void;
+  items?: PageBlockItem[];
+  onPress: (page: PageBlockItem) => void;
 };
 
 export function PageBlock({ name, wrapper, items = [], onPress }: PageBlockProps): React.JSX.Element {
@@ -34,7 +29,7 @@ export function PageBlock({ name, wrapper, items = [], onPress }: PageBlockProps
           testID="page-link"
         >
           {/* Aligned by the layout, not by the title's own script: an English title in Arabic still starts at the right. */}
-          <Text style={[styles.pageTitle, { textAlign: rightToLeft ? 'right' : 'left' }]}>{shownText(page.page)}</Text>
+          <Text style={[styles.pageTitle, { textAlign: rightToLeft ? 'right' : 'left' }]}>{page.page}</Text>
           <MyIcon name={rightToLeft ? 'chevron-left' : 'chevron-right'} size={16} color={themeTokens.$menuIconsColor} />
         </Pressable>
       ))}
@@ -46,7 +41,7 @@ const styles = StyleSheet.create({
   block: {
     marginTop: 5,
     paddingHorizontal: 10,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
   title: {
     paddingTop: 10,

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { StarsRating } from '@/catalog/components/StarsRating';
 import { isLayoutRTL } from '@/core/platform/layoutDirection';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 
 import type { VendorBlockItem } from './homeBlockTypes';
 
@@ -59,7 +59,7 @@ export function VendorBlock({ items, name, wrapper, onPress }: VendorBlockProps)
 const styles = StyleSheet.create({
   block: {
     marginTop: 5,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
   title: {
     paddingHorizontal: 10,
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     marginEnd: 10,
     padding: 8,
     borderWidth: 1,
-    borderColor: '#e8e8e8',
+    borderColor: uiColors.borderLight,
     borderRadius: themeTokens.$borderRadius,
   },
   logoBox: {

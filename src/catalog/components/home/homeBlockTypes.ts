@@ -1,4 +1,5 @@
 import type { ImagePair, NumberLike } from '@/catalog/types';
+import type { PageLink } from '@/core/records';
 
 /** An item of a "banners" layout block. */
 export type Banner = {
@@ -9,21 +10,15 @@ export type Banner = {
   /** HTML shown when the banner has no image. */
   description?: string;
   main_pair?: ImagePair;
-  [member: string]: unknown;
 };
 
-/** An item of a "pages" layout block. */
-export type PageLink = {
-  page_id?: NumberLike;
-  page?: string;
-  [member: string]: unknown;
-};
+/** An item of a "pages" layout block: a page link, drawn also when the shop sent it without an id. */
+export type PageBlockItem = Omit<PageLink, 'page_id'> & Partial<Pick<PageLink, 'page_id'>>;
 
 /** An item of a "vendors" layout block. */
 export type VendorBlockItem = {
   company_id?: NumberLike;
   company?: string;
-  logos?: { theme?: { image?: { image_path?: string; [member: string]: unknown } } };
+  logos?: { theme?: { image?: { image_path?: string } } };
   average_rating?: NumberLike;
-  [member: string]: unknown;
 };

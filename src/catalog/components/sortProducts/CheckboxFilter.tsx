@@ -8,7 +8,7 @@ import { AppButton } from '@/core/ui/AppButton';
 import { MyIcon } from '@/core/ui/MyIcon';
 
 import { filterSectionStyles } from './filterSectionStyles';
-import { COLLAPSED_VARIANTS, isVariantChosen, readVariants, shownCheckboxVariants, type FilterVariant } from './selection';
+import { COLLAPSED_VARIANTS, isVariantChosen, shownCheckboxVariants, type FilterVariant } from './selection';
 
 export type CheckboxFilterProps = {
   filter: ProductFilter;
@@ -19,7 +19,7 @@ export type CheckboxFilterProps = {
 };
 
 export function CheckboxFilter({ filter, selected, expanded, onToggleExpanded, onToggleVariant }: CheckboxFilterProps): React.JSX.Element {
-  const variants = readVariants(filter.variants);
+  const variants = filter.variants ?? [];
   const collapsible = variants.length > COLLAPSED_VARIANTS;
   const title = `${filter.filter ?? ''} (${variants.length})`;
   const filterId = String(filter.filter_id);

@@ -8,6 +8,7 @@ import { isDarkBackground } from '@/core/utils';
 
 import { filterSectionStyles } from './filterSectionStyles';
 import { colourSwatches, isSwatchChosen, type FilterVariant } from './selection';
+import { uiColors } from '@/core/theme';
 
 export type ColorFilterProps = {
   filter: ProductFilter;
@@ -28,7 +29,7 @@ export function ColorFilter({ filter, selected, onToggleVariant }: ColorFilterPr
         {colourSwatches(filter).map((variant, index) => {
           const chosen = isSwatchChosen(selected, variant.variant_id);
           const side = chosen ? CHOSEN_SWATCH : SWATCH;
-          const color = typeof variant.color === 'string' && variant.color !== '' ? variant.color : '#fff';
+          const color = typeof variant.color === 'string' && variant.color !== '' ? variant.color : uiColors.white;
           return (
             <Pressable
               key={`${String(variant.variant_id)}-${index}`}
@@ -39,7 +40,7 @@ export function ColorFilter({ filter, selected, onToggleVariant }: ColorFilterPr
               style={[styles.swatch, { width: side, height: side, borderRadius: side / 2, backgroundColor: color }]}
               onPress={() => onToggleVariant(filter, variant)}
             >
-              {chosen && <MyIcon name="check" size={24} color={isDarkBackground(color) ? '#fff' : '#000'} testID="swatch-check" />}
+              {chosen && <MyIcon name="check" size={24} color={isDarkBackground(color) ? uiColors.white : uiColors.black} testID="swatch-check" />}
             </Pressable>
           );
         })}
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     marginEnd: 10,
     marginBottom: 10,
     borderWidth: 1,
-    borderColor: '#d9d9d9',
+    borderColor: uiColors.border,
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NumberLike } from '@/catalog/types';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { AppButton } from '@/core/ui/AppButton';
 import { MyIcon } from '@/core/ui/MyIcon';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingBottom: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9d9d9',
+    borderBottomColor: uiColors.border,
   },
   topRow: {
     flexDirection: 'row',

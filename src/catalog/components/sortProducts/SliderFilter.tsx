@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { roundToCents } from '@/catalog/featuresHash';
 import type { ProductFilter } from '@/catalog/types';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 
 import { filterSectionStyles } from './filterSectionStyles';
 import { sliderBounds, type SliderRange } from './selection';
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   },
   end: {
     fontSize: 13,
-    color: 'gray',
+    color: uiColors.textMuted,
   },
 });

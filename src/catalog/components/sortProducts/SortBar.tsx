@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { MyIcon } from '@/core/ui/MyIcon';
 
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d9d9d9',
+    borderColor: uiColors.border,
     paddingHorizontal: 10,
     minHeight: 48,
     marginBottom: 10,
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     fontSize: 11,
-    color: '#fff',
+    color: uiColors.white,
   },
 });

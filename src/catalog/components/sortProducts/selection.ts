@@ -4,47 +4,16 @@ import {
   FILTER_STYLE_SLIDER,
   type FilterSelection,
 } from '@/catalog/featuresHash';
-import type { NumberLike, ProductFilter } from '@/catalog/types';
-import { isRecord } from '@/core/store/action';
-import { toArray } from '@/core/utils';
+import { isSet } from '@/catalog/converter/values';
+import type { FilterVariant, NumberLike, ProductFilter } from '@/catalog/types';
+import { readNumber } from '@/core/readers';
 
-/** One variant of a checkbox or colour filter, as the list answer sends it. */
-export type FilterVariant = {
-  variant_id: NumberLike;
-  variant?: string;
-  position?: NumberLike;
-  color?: string;
-  [member: string]: unknown;
-};
+export type { FilterVariant } from '@/catalog/types';
 
 export type SliderRange = { min: number; max: number };
 
 /** Checkbox filters show this many variants until their section is expanded. */
 export const COLLAPSED_VARIANTS = 5;
-
-function isVariant(value: unknown): value is FilterVariant {
-  return isRecord(value) && value.variant_id !== undefined && value.variant_id !== null;
-}
-
-/** The variants of a record or list field; entries that are no variant are left out. */
-export function readVariants(value: unknown): FilterVariant[] {
-  if (!isRecord(value) && !Array.isArray(value)) {
-    return [];
-  }
-  return toArray(value as Record<string, unknown>).filter(isVariant);
-}
-
-function readNumber(value: unknown): number | undefined {
-  if ((typeof value !== 'number' && typeof value !== 'string') || value === '') {
-    return undefined;
-  }
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
-}
 
 export function isVariantStyle(style: unknown): boolean {
   return style === FILTER_STYLE_CHECKBOX || style === FILTER_STYLE_COLOR;
@@ -76,8 +45,7 @@ function appliedRange(filter: ProductFilter): SliderRange | undefined {
 export function initialSelection(filters: readonly ProductFilter[]): FilterSelection[] {
   const selected: FilterSelection[] = [];
   for (const filter of filters) {
-    const hasVariants = filter.selected_variants !== undefined && filter.selected_variants !== null;
-    if (!hasVariants && !isSet(filter.selected_range)) {
+    if (filter.selected_variants === undefined && !isSet(filter.selected_range)) {
       continue;
     }
     if (filter.filter_style === FILTER_STYLE_SLIDER) {
@@ -86,7 +54,7 @@ export function initialSelection(filters: readonly ProductFilter[]): FilterSelec
         selected.push({ ...filter, ...range });
       }
     } else if (isVariantStyle(filter.filter_style)) {
-      for (const variant of readVariants(filter.selected_variants)) {
+      for (const variant of filter.selected_variants ?? []) {
         selected.push({ ...filter, ...variant });
       }
     }
@@ -170,5 +138,5 @@ export function shownCheckboxVariants(variants: readonly FilterVariant[], expand
 
 /** A colour filter's swatches: the applied ones first, then every variant. */
 export function colourSwatches(filter: ProductFilter): FilterVariant[] {
-  return [...readVariants(filter.selected_variants), ...readVariants(filter.variants)];
+  return [...(filter.selected_variants ?? []), ...(filter.variants ?? [])];
 }

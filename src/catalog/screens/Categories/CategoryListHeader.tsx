@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SortParams } from '@/catalog/areas/products';
 import { CategoriesBlocks } from '@/catalog/components/CategoriesBlocks';
 import { SortProducts } from '@/catalog/components/SortProducts';
 import { VendorInfo } from '@/catalog/components/VendorInfo';
 import type { Category, ProductFilter, VendorCompany } from '@/catalog/types';
-import { themeTokens } from '@/core/theme';
 import { translator } from '@/core/translator';
+import { LoadFailedNotice } from '@/core/ui/LoadFailedNotice';
 
 export type CategoryListHeaderProps = {
   vendor: VendorCompany | undefined;
@@ -41,9 +41,7 @@ export function CategoryListHeader({
       <CategoriesBlocks items={subCategories} wrapper="" onPress={onSubCategoryPress} />
       <SortProducts key={sortBarKey} sortParams={sortParams} filters={filters} onChange={onSortChange} onChangeFilter={onFilterChange} />
       {loadFailed && (
-        <Text style={styles.failure} testID="category-load-failed">
-          {translator.t('Something went wrong. Please try again later.')}
-        </Text>
+        <LoadFailedNotice text={translator.t('Something went wrong. Please try again later.')} testID="category-load-failed" />
       )}
     </View>
   );
@@ -52,10 +50,5 @@ export function CategoryListHeader({
 const styles = StyleSheet.create({
   header: {
     paddingTop: 5,
-  },
-  failure: {
-    color: themeTokens.$dangerColor,
-    textAlign: 'center',
-    marginVertical: 10,
   },
 });

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { ProductListView } from '@/catalog/components/ProductListView';
 import type { ProductListItem } from '@/catalog/types';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { PRODUCT_IMAGE_WIDTH, PRODUCT_NUM_COLUMNS } from '@/core/utils';
 
 /** Stands in the grid until the category's first list arrives, so the empty notice waits for an answer. */
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     maxWidth: cellWidth,
     height: PRODUCT_IMAGE_WIDTH + 105,
     margin: 5,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderRadius: themeTokens.$borderRadius,
   },
 });
