@@ -81,7 +81,7 @@ export const themeTokens: ThemeTokens = {
   $containerPadding: 20,
 };
 
-/** Stock values; the step switcher and order rows take their text colour from here. */
+/** Stock values; `uiColors.stockDark` is taken from here. */
 export const defaultThemeTokens: ThemeTokens = {
   $statusBarColor: '#242424',
   $navBarBackgroundColor: '#ffffff',

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { MyIcon } from '@/core/ui/MyIcon';
 
 export type AppButtonType = 'primary' | 'disabledPrimary' | 'round' | 'ghost' | 'label' | 'labelActive';
@@ -53,7 +53,7 @@ function AppButtonView({ type, clear = false, icon, style, children, ...pressabl
       {icon != null && <View style={styles.corner}>{icon}</View>}
       {clear && (
         <View style={styles.corner} testID="app-button-clear">
-          <MyIcon name="close" size={16} color="#fff" />
+          <MyIcon name="close" size={16} color={uiColors.white} />
         </View>
       )}
     </TouchableOpacity>
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   plainText: {
-    color: '#fff',
+    color: uiColors.white,
     textAlign: 'center',
     fontSize: 14,
   },
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   disabledPrimary: {
-    backgroundColor: '#d4d4d4',
+    backgroundColor: uiColors.disabledBackground,
     paddingVertical: 8,
     paddingHorizontal: 22,
     borderRadius: 4,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   ghost: {
     ...chip,
     marginEnd: 8,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderWidth: 0.5,
     borderColor: themeTokens.$buttonBackgroundColor,
   },
@@ -127,11 +127,11 @@ const styles = StyleSheet.create({
   },
   label: {
     ...chip,
-    backgroundColor: '#d9d9d9',
+    backgroundColor: uiColors.border,
   },
   labelText: {
     ...chipText,
-    color: '#000',
+    color: uiColors.black,
   },
   labelActive: {
     ...chip,
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   },
   labelActiveText: {
     ...chipText,
-    color: '#fff',
+    color: uiColors.white,
   },
   corner: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { AppButton } from '@/core/ui/AppButton';
 import { formatPrice } from '@/core/utils';
@@ -37,17 +38,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderTopWidth: 1,
-    borderTopColor: '#F1F1F1',
+    borderTopColor: uiColors.borderFaint,
     padding: 14,
   },
   caption: {
-    color: '#979797',
+    color: uiColors.textCaption,
   },
   price: {
     fontWeight: 'bold',
     fontSize: 16,
-    color: '#FD542A',
+    color: uiColors.priceHighlight,
   },
 });

@@ -2,17 +2,18 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
+import { uiColors } from '@/core/theme';
 import { CUSTOM_TOAST_TYPE, type CustomToastData } from '@/core/toasts';
 
 type ToastColours = { bar: string; background: string };
 
 const coloursByType: Record<string, ToastColours> = {
-  success: { bar: '#00C851', background: '#d2f7e0' },
-  warning: { bar: '#ed6c02', background: '#f2ccac' },
-  error: { bar: '#d32f2f', background: '#f5baba' },
+  success: { bar: uiColors.toastSuccessBar, background: uiColors.toastSuccessBackground },
+  warning: { bar: uiColors.toastWarningBar, background: uiColors.toastWarningBackground },
+  error: { bar: uiColors.toastErrorBar, background: uiColors.toastErrorBackground },
 };
 
-const infoColours: ToastColours = { bar: '#0c7beb', background: '#c6dff7' };
+const infoColours: ToastColours = { bar: uiColors.toastInfoBar, background: uiColors.toastInfoBackground };
 
 /** The parts of the host's record of one toast that the box draws. */
 export type CustomToastProps = {
@@ -55,12 +56,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   title: {
-    color: '#333',
+    color: uiColors.text,
     fontWeight: 'bold',
     fontSize: 14,
   },
   message: {
-    color: '#333',
+    color: uiColors.text,
     marginTop: 2,
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 
 export function EmptyList(): React.JSX.Element {
@@ -12,7 +13,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 30,
     textAlign: 'center',
-    color: 'gray',
+    color: uiColors.textMuted,
     fontSize: 16,
   },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { AppButton } from '@/core/ui/AppButton';
 
 export type FormBlockProps = {
@@ -51,9 +51,9 @@ export function FormBlock({
 
 const styles = StyleSheet.create({
   container: {
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderWidth: 1,
-    borderColor: '#EBEBEB',
+    borderColor: uiColors.blockBorder,
     borderRadius: 4,
     padding: 12,
     marginBottom: 20,

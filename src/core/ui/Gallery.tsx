@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { AppCarousel } from '@/core/ui/AppCarousel';
 import { MyIcon } from '@/core/ui/MyIcon';
@@ -45,7 +46,7 @@ export function Gallery({ route, navigation }: GalleryProps): React.JSX.Element 
               navigation.goBack();
             }}
           >
-            <MyIcon name="delete" color="#000" />
+            <MyIcon name="delete" color={uiColors.black} />
           </Pressable>
         </View>
       )}
@@ -56,7 +57,7 @@ export function Gallery({ route, navigation }: GalleryProps): React.JSX.Element 
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
   slide: {
     flex: 1,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 
 export type InfoRowProps = {
   /** Callers end it with a colon. */
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   },
   value: {
     flex: 1,
-    color: '#7C7C7C',
+    color: uiColors.textSecondary,
     fontSize: 14,
     textAlign: 'right',
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { defaultThemeTokens } from '@/core/theme';
+import { uiColors } from '@/core/theme';
 import { formatPrice } from '@/core/utils';
 
 /** The fields of a customer's or a vendor's order that the row reads; the back end may leave any out. */
@@ -53,9 +53,6 @@ export function OrderListItem({ item, onPress }: OrderListItemProps): React.JSX.
   );
 }
 
-// The row keeps the stock dark colour, not the shop's theme.
-const darkColor = defaultThemeTokens.$darkColor;
-
 const styles = StyleSheet.create({
   row: {
     width: '100%',
@@ -63,9 +60,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#F1F1F1',
+    borderBottomColor: uiColors.borderFaint,
     paddingHorizontal: 14,
     overflow: 'hidden',
   },
@@ -75,11 +72,11 @@ const styles = StyleSheet.create({
   },
   name: {
     fontWeight: 'bold',
-    color: darkColor,
+    color: uiColors.stockDark,
   },
   email: {
     fontSize: 11,
-    color: 'gray',
+    color: uiColors.textMuted,
   },
   end: {
     alignItems: 'flex-end',
@@ -90,7 +87,7 @@ const styles = StyleSheet.create({
   total: {
     fontWeight: 'bold',
     fontSize: 11,
-    color: darkColor,
+    color: uiColors.stockDark,
     textAlign: 'right',
   },
 });

@@ -4,7 +4,7 @@ import { FlatList, LogBox, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { navigateToRoute } from '@/core/navigation/navigateToRoute';
 import type { AppRouteName, RootStackParamList } from '@/core/navigation/routes';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 
 // The picker's params carry the opener's callback, which the navigator would otherwise warn about.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -80,7 +80,7 @@ export function ScrollPicker({ navigation, route }: ScrollPickerProps): React.JS
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
   list: {
     padding: themeTokens.$containerPadding,
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
     color: themeTokens.$darkColor,
   },
   selectedText: {
-    color: '#fff',
+    color: uiColors.white,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 
 export type SectionProps = {
   children?: React.ReactNode;
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   divider: {
     width: '100%',
     height: 1,
-    backgroundColor: '#d9d9d9',
+    backgroundColor: uiColors.border,
   },
   container: {
     paddingTop: 20,
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     paddingEnd: 10,
   },
   wrapper: {
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
   },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { uiColors } from '@/core/theme';
+
 export type SpinnerProps = {
   visible?: boolean;
   /** "content" fills the screen's content area; anything else dims the whole screen. */
@@ -14,7 +16,7 @@ export function Spinner({ visible = false, mode = 'content' }: SpinnerProps): Re
     }
     return (
       <View style={styles.content} testID="spinner">
-        <ActivityIndicator size="large" color="#000" />
+        <ActivityIndicator size="large" color={uiColors.black} />
       </View>
     );
   }
@@ -22,7 +24,7 @@ export function Spinner({ visible = false, mode = 'content' }: SpinnerProps): Re
   return (
     <Modal transparent animationType="fade" visible={visible} statusBarTranslucent>
       <View style={styles.modalLayer} testID="spinner">
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color={uiColors.white} />
       </View>
     </Modal>
   );
@@ -31,13 +33,13 @@ export function Spinner({ visible = false, mode = 'content' }: SpinnerProps): Re
 const styles = StyleSheet.create({
   content: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   modalLayer: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: uiColors.backdropDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,16 +5,13 @@ import { isLayoutRTL } from '@/core/platform/layoutDirection';
 
 import { useAppSelector } from '@/core/store/hooks';
 import type { FlowStep } from '@/core/steps';
-import { defaultThemeTokens } from '@/core/theme';
+import { uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { MyIcon } from '@/core/ui/MyIcon';
 
 export type StepByStepSwitcherProps = {
   currentStep: FlowStep;
 };
-
-// The switcher keeps the stock dark colour whatever the shop's theme says.
-const darkColor = defaultThemeTokens.$darkColor;
 
 function Chevron(): React.JSX.Element {
   // Points in the reading direction: mirrored under right-to-left layout.
@@ -36,7 +33,7 @@ export function StepByStepSwitcher({ currentStep }: StepByStepSwitcherProps): Re
   for (let position = 0; position < current; position += 1) {
     items.push(
       <View key={`done-${position}`} style={styles.item}>
-        <MyIcon name="check" size={27} color={darkColor} style={styles.check} testID="step-done" />
+        <MyIcon name="check" size={27} color={uiColors.stockDark} style={styles.check} testID="step-done" />
       </View>,
     );
   }
@@ -75,10 +72,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
-    backgroundColor: '#fff',
+    backgroundColor: uiColors.white,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#EAEAEA',
+    borderColor: uiColors.borderPale,
     // Step screens have a padding of 14; the bar reaches over it to the screen's edges.
     marginTop: -14,
     marginHorizontal: -14,
@@ -102,18 +99,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   currentBadge: {
-    backgroundColor: '#242424',
+    backgroundColor: uiColors.stockDark,
   },
   nextBadge: {
-    backgroundColor: '#989898',
+    backgroundColor: uiColors.badgeInactive,
     marginStart: 6,
   },
   badgeText: {
-    color: '#fff',
+    color: uiColors.white,
     fontSize: 12,
   },
   title: {
-    color: darkColor,
+    color: uiColors.stockDark,
     marginStart: 8,
   },
   chevron: {
@@ -125,7 +122,7 @@ const styles = StyleSheet.create({
     start: 2,
     width: 1,
     height: 30,
-    backgroundColor: '#D6D6D6',
+    backgroundColor: uiColors.separator,
   },
   chevronUpper: {
     top: -3,
