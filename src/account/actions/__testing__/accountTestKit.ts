@@ -1,17 +1,37 @@
-import { NOTIFICATION_SHOW } from '@/core/actionTypes';
-import { isRecord, type AppAction } from '@/core/store/action';
-import { store, type AppDispatch } from '@/core/store/store';
-import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-/** A dispatch that forwards to the store and notes every action's type, in order. */
-export function recordingDispatch(): { dispatch: AppDispatch; types: string[]; actions: AppAction[] } {
-  const actions: AppAction[] = [];
-  const dispatch = ((action: unknown) => {
-    if (typeof action === 'object' && action !== null) {
-      actions.push(action as AppAction);
+import { notificationShow, setUuid } from '@/core/areas/actions';
+import type { ToastNotification } from '@/core/areas/notifications';
+import type { AppStore, AppThunk } from '@/core/store/store';
+import { freshStoreForTests, type FreshStoreOptions } from '@/testing/storeForTests';
+
+/** A dispatch of the store that runs thunks itself, so that it also sees what they dispatch. */
+export type RecordingDispatch = {
+  <R>(thunk: AppThunk<R>): R;
+  <A extends UnknownAction>(action: A): A;
+  <R, A extends UnknownAction>(action: A | AppThunk<R>): A | R;
+};
+
+export type Recorder = {
+  dispatch: RecordingDispatch;
+  /** Every plain action dispatched through it, in order, those of nested thunks included. */
+  actions: UnknownAction[];
+  readonly types: string[];
+};
+
+/** A dispatch into the store that notes every action, in order; hand it thunks as the app does. */
+export function recordingDispatch(store: AppStore): Recorder {
+  const actions: UnknownAction[] = [];
+  function dispatch<R>(thunk: AppThunk<R>): R;
+  function dispatch<A extends UnknownAction>(action: A): A;
+  function dispatch<R, A extends UnknownAction>(action: A | AppThunk<R>): A | R;
+  function dispatch<R>(action: UnknownAction | AppThunk<R>): UnknownAction | R {
+    if (typeof action === 'function') {
+      return action(dispatch, store.getState, undefined);
     }
-    return store.dispatch(action as AppAction);
-  }) as AppDispatch;
+    actions.push(action);
+    return store.dispatch(action);
+  }
   return {
     dispatch,
     actions,
@@ -22,13 +42,8 @@ export function recordingDispatch(): { dispatch: AppDispatch; types: string[]; a
 }
 
 /** The toasts among recorded actions, as {type, title, text}. */
-export function toastsIn(actions: readonly AppAction[]): { type?: unknown; title?: unknown; text?: unknown }[] {
-  return actions
-    .filter((action) => action.type === NOTIFICATION_SHOW && isRecord(action.payload))
-    .map((action) => {
-      const { type, title, text } = action.payload as Record<string, unknown>;
-      return { type, title, text };
-    });
+export function toastsIn(actions: readonly UnknownAction[]): Pick<ToastNotification, 'type' | 'title' | 'text'>[] {
+  return actions.filter(notificationShow.match).map(({ payload: { type, title, text } }) => ({ type, title, text }));
 }
 
 /** Lets the event loop run a turn at a time (not a timer, so fake timers do not hold it) until the check passes. */
@@ -42,19 +57,29 @@ export async function eventually(check: () => boolean, turns = 2000): Promise<vo
   throw new Error('The condition never came true');
 }
 
-// Fake timers hold the re-registration that a sign-in arms for a second later; HTTP still runs for real.
+// Fake timers hold timers of the app and the demo shop's delays; HTTP still runs for real.
 const REAL_FOR_HTTP = ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] as const;
 
-/** Every test of the file starts signed out on the shop's settings, with timers held and HTTP real. */
-export function startEachTestSignedOut(): void {
+/**
+ * Every test of the file gets a fresh store, signed out on the shop's settings with the installation
+ * id the start-up gives, with timers held and HTTP real. Returns the getter of the test's store.
+ */
+export function useFreshStoreEachTest(options: FreshStoreOptions = {}): () => AppStore {
+  let store: AppStore | undefined;
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: [...REAL_FOR_HTTP] });
-    signOutForTests();
-    reopenShopForTests();
-    chooseShopSettingsForTests();
+    store = freshStoreForTests(options);
+    store.dispatch(setUuid());
   });
   afterEach(() => {
     jest.clearAllTimers();
     jest.useRealTimers();
+    store = undefined;
   });
+  return () => {
+    if (!store) {
+      throw new Error('The store exists only while a test runs');
+    }
+    return store;
+  };
 }

@@ -8,14 +8,15 @@ import { STORE_KEY } from '@/core/constants';
 import { setDebugLogSink } from '@/core/log';
 import { secureToken } from '@/core/platform/secureToken';
 import { restClient } from '@/core/restClient';
-import { store, type AppDispatch } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/store';
 import { flushStoredState } from '@/core/store/storedState';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests, signInForTests, signOutForTests } from '@/testing/storeForTests';
+import { chooseShopSettingsForTests, signInForTests } from '@/testing/storeForTests';
 
-import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
 import { deviceRegistrations, lastOneTimePassword } from '@demo-shop/account/model';
-import { recordingDispatch, toastsIn } from '../__testing__/accountTestKit';
+import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
+
+import { eventually, recordingDispatch, toastsIn, useFreshStoreEachTest } from '../__testing__/accountTestKit';
 import { deleteAccount } from '../accountRemovalActions';
 import { deviceInfo, unsubscribeNotifications } from '../deviceActions';
 import { fetchProfile, profileFields, showRegistrationNotification, updateProfile } from '../profileActions';
@@ -26,12 +27,8 @@ import { appleSignUp, login, loginWithOneTimePassword, resetPassword } from '../
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn() }));
 
 const shop = useDemoShop({ resetBeforeEach: true });
-
-beforeEach(() => {
-  signOutForTests();
-  reopenShopForTests();
-  chooseShopSettingsForTests();
-});
+// Timers are held: a delayed answer of the shop comes only when a test lets it.
+const testStore = useFreshStoreEachTest();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -44,25 +41,25 @@ const appleToken = (email: string): string =>
 
 describe('password sign-in', () => {
   it('resolves the answer with the token and leaves signing in to the completion', async () => {
-    const recorder = recordingDispatch();
-    const answer = await login({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password })(recorder.dispatch);
+    const recorder = recordingDispatch(testStore());
+    const answer = await recorder.dispatch(login({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password }));
     expect(answer).toEqual({ data: { token: expect.any(String), ttl: expect.any(Number) } });
     expect(recorder.types).toEqual([types.AUTH_LOGIN_REQUEST]);
-    expect(store.getState().auth).toMatchObject({ fetching: true, logged: false });
+    expect(testStore().getState().auth).toMatchObject({ fetching: true, logged: false });
   });
 
   it('shows "Wrong password." and records the answer\'s message', async () => {
-    const recorder = recordingDispatch();
-    const answer = await login({ email: DEMO_CUSTOMER.email, password: 'not-it' })(recorder.dispatch);
+    const recorder = recordingDispatch(testStore());
+    const answer = await recorder.dispatch(login({ email: DEMO_CUSTOMER.email, password: 'not-it' }));
     expect(answer).toBeUndefined();
     expect(toastsIn(recorder.actions)).toEqual([{ type: 'warning', title: 'Error', text: 'Wrong password.' }]);
-    expect(store.getState().auth).toMatchObject({ fetching: false, errorStatus: 400, error: expect.any(String) });
+    expect(testStore().getState().auth).toMatchObject({ fetching: false, errorStatus: 400, error: expect.any(String) });
   });
 
   it('takes an answer without a token for a failure, not a sign-in', async () => {
     shop().control.failPath('zova_auth_tokens', 200, { ttl: 3600 });
-    const recorder = recordingDispatch();
-    expect(await login({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password })(recorder.dispatch)).toBeUndefined();
+    const recorder = recordingDispatch(testStore());
+    expect(await recorder.dispatch(login({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password }))).toBeUndefined();
     expect(recorder.types).toContain(types.AUTH_LOGIN_FAIL);
     expect(toastsIn(recorder.actions)).toEqual([{ type: 'warning', title: 'Error', text: 'Wrong password.' }]);
   });
@@ -70,8 +67,8 @@ describe('password sign-in', () => {
 
 describe('one-time code', () => {
   it('asks for a code, then signs in with it without touching the loading mark', async () => {
-    const recorder = recordingDispatch();
-    expect(await resetPassword(DEMO_CUSTOMER.email)(recorder.dispatch)).toBe(true);
+    const recorder = recordingDispatch(testStore());
+    expect(await recorder.dispatch(resetPassword(DEMO_CUSTOMER.email))).toBe(true);
     expect(toastsIn(recorder.actions)).toEqual([
       {
         type: 'success',
@@ -81,23 +78,23 @@ describe('one-time code', () => {
     ]);
     const code = lastOneTimePassword(shop().control, DEMO_CUSTOMER.email) ?? '';
 
-    const signIn = recordingDispatch();
-    const answer = await loginWithOneTimePassword(DEMO_CUSTOMER.email, code)(signIn.dispatch);
+    const signIn = recordingDispatch(testStore());
+    const answer = await signIn.dispatch(loginWithOneTimePassword(DEMO_CUSTOMER.email, code));
     expect(answer?.data.token).toEqual(expect.any(String));
     expect(signIn.types).toEqual([]);
-    expect(shop().control.requestsTo('zova_auth_tokens')[0].body).toEqual({ email: DEMO_CUSTOMER.email, one_time_password: code });
+    expect(shop().control.requestsTo('zova_auth_tokens')[0].body).toEqual({ email: DEMO_CUSTOMER.email, one_time_password: shop().control.redacted(code) });
   });
 
   it('shows "Incorrect code." for a wrong code', async () => {
-    await resetPassword(DEMO_CUSTOMER.email)(store.dispatch);
-    const recorder = recordingDispatch();
-    expect(await loginWithOneTimePassword(DEMO_CUSTOMER.email, 'nope')(recorder.dispatch)).toBeUndefined();
+    await testStore().dispatch(resetPassword(DEMO_CUSTOMER.email));
+    const recorder = recordingDispatch(testStore());
+    expect(await recorder.dispatch(loginWithOneTimePassword(DEMO_CUSTOMER.email, 'nope'))).toBeUndefined();
     expect(toastsIn(recorder.actions)).toEqual([{ type: 'warning', title: 'Error', text: 'Incorrect code.' }]);
   });
 
   it('resolves false with its notice for an unknown address', async () => {
-    const recorder = recordingDispatch();
-    expect(await resetPassword('nobody@example.com')(recorder.dispatch)).toBe(false);
+    const recorder = recordingDispatch(testStore());
+    expect(await recorder.dispatch(resetPassword('nobody@example.com'))).toBe(false);
     expect(recorder.types).toEqual([types.RESET_PASSWORD_REQUEST, types.RESET_PASSWORD_FAILED, types.NOTIFICATION_SHOW]);
     expect(toastsIn(recorder.actions)[0]).toMatchObject({ type: 'warning', title: 'Error', text: expect.stringMatching(/^The username/) });
   });
@@ -106,16 +103,16 @@ describe('one-time code', () => {
 describe('Apple sign-in request', () => {
   it('sends only the identity token and resolves the answer', async () => {
     const identityToken = appleToken(DEMO_CUSTOMER.email);
-    const answer = await appleSignUp(identityToken)(store.dispatch);
+    const answer = await testStore().dispatch(appleSignUp(identityToken));
     expect(answer?.data.token).toEqual(expect.any(String));
-    expect(shop().control.requestsTo('zova_apple_login')[0].body).toEqual({ identity_token: identityToken });
+    expect(shop().control.requestsTo('zova_apple_login')[0].body).toEqual({ identity_token: shop().control.redacted(identityToken) });
   });
 
   it('fails without a toast, turning the loading mark off', async () => {
-    const recorder = recordingDispatch();
-    expect(await appleSignUp('not.a.token')(recorder.dispatch)).toBeUndefined();
+    const recorder = recordingDispatch(testStore());
+    expect(await recorder.dispatch(appleSignUp('not.a.token'))).toBeUndefined();
     expect(recorder.types).toEqual([types.AUTH_LOGIN_REQUEST, types.AUTH_LOGIN_FAIL]);
-    expect(store.getState().auth.fetching).toBe(false);
+    expect(testStore().getState().auth.fetching).toBe(false);
   });
 });
 
@@ -123,22 +120,23 @@ describe('device registration', () => {
   const registration = { platform: 'ios', locale: 'en', device_id: 'abc123', token: 'push-1', userAgent: 'UA/1' };
 
   it('stores the push token, the registration id and the user agent', async () => {
-    await deviceInfo(registration)(store.dispatch);
+    await testStore().dispatch(deviceInfo(registration));
     const [held] = deviceRegistrations(shop().control);
-    expect(shop().control.requestsTo('zova_notifications')[0].body).toEqual(registration);
-    expect(store.getState().auth).toMatchObject({ deviceToken: 'push-1', pushNotificationId: held.id, userAgent: 'UA/1' });
+    expect(shop().control.requestsTo('zova_notifications')[0].body).toEqual({ ...registration, token: shop().control.redacted('push-1') });
+    expect(testStore().getState().auth).toMatchObject({ deviceToken: 'push-1', pushNotificationId: held.id, userAgent: 'UA/1' });
   });
 
   it('removes the registration at sign-out', async () => {
-    await deviceInfo(registration)(store.dispatch);
-    await unsubscribeNotifications(store.getState().auth.pushNotificationId)(store.dispatch);
+    signInForTests(testStore(), shop().control.issueToken(DEMO_CUSTOMER.email));
+    await testStore().dispatch(deviceInfo(registration));
+    await testStore().dispatch(unsubscribeNotifications(testStore().getState().auth.pushNotificationId));
     expect(deviceRegistrations(shop().control)).toEqual([]);
-    expect(store.getState().auth.pushNotificationId).toBeNull();
+    expect(testStore().getState().auth.pushNotificationId).toBeNull();
   });
 
   it.each([null, undefined, ''])('sends nothing for the registration id %p', async (id) => {
-    const recorder = recordingDispatch();
-    await unsubscribeNotifications(id)(recorder.dispatch);
+    const recorder = recordingDispatch(testStore());
+    await recorder.dispatch(unsubscribeNotifications(id));
     expect(shop().control.requestsTo('zova_notifications')).toEqual([]);
     expect(recorder.types).toEqual([]);
   });
@@ -148,8 +146,8 @@ describe('device registration', () => {
     const previous = setDebugLogSink((line) => lines.push(line));
     try {
       shop().control.failPath('zova_notifications', 500);
-      const recorder = recordingDispatch();
-      await expect(unsubscribeNotifications(5)(recorder.dispatch)).resolves.toBeUndefined();
+      const recorder = recordingDispatch(testStore());
+      await expect(recorder.dispatch(unsubscribeNotifications(5))).resolves.toBeUndefined();
       expect(recorder.types).toEqual([types.UNSUBSCRIBE_FROM_NOTIFICATIONS_REQUEST, types.UNSUBSCRIBE_FROM_NOTIFICATIONS_FAIL]);
       expect(lines.some((line) => line.startsWith('Unsubscribe from notifications failed.'))).toBe(true);
     } finally {
@@ -161,10 +159,10 @@ describe('device registration', () => {
 describe('account removal', () => {
   it('sends the sign-in token and the comment', async () => {
     const token = shop().control.issueToken(DEMO_CUSTOMER.email);
-    signInForTests(token);
-    const recorder = recordingDispatch();
-    await deleteAccount(token, 'No longer needed')(recorder.dispatch);
-    expect(shop().control.requestsTo('zova_account_removal_requests')[0].body).toEqual({ token, comment: 'No longer needed' });
+    signInForTests(testStore(), token);
+    const recorder = recordingDispatch(testStore());
+    await recorder.dispatch(deleteAccount(token, 'No longer needed'));
+    expect(shop().control.requestsTo('zova_account_removal_requests')[0].body).toEqual({ token: shop().control.redacted(token), comment: 'No longer needed' });
     expect(toastsIn(recorder.actions)).toEqual([
       { type: 'success', title: 'Delete account', text: 'Your request has been sent successfully.' },
     ]);
@@ -176,8 +174,8 @@ describe('registration notice', () => {
     [true, { type: 'success', title: 'Registration', text: 'Registration complete.' }],
     [false, { type: 'warning', title: 'Registration failed', text: SOMETHING_WRONG }],
   ])('for %p', (success, toast) => {
-    const recorder = recordingDispatch();
-    showRegistrationNotification(success)(recorder.dispatch);
+    const recorder = recordingDispatch(testStore());
+    recorder.dispatch(showRegistrationNotification(success));
     expect(recorder.types).toEqual([types.NOTIFICATION_SHOW]);
     expect(toastsIn(recorder.actions)).toEqual([toast]);
   });
@@ -185,26 +183,37 @@ describe('registration notice', () => {
 
 describe('profile reads', () => {
   it('fill the profile area, reload cart and wish list, and resolve what they read', async () => {
-    signInForTests(shop().control.issueToken(DEMO_CUSTOMER.email));
-    const recorder = recordingDispatch();
-    const profile = await fetchProfile()(recorder.dispatch);
+    signInForTests(testStore(), shop().control.issueToken(DEMO_CUSTOMER.email));
+    const recorder = recordingDispatch(testStore());
+    const profile = await recorder.dispatch(fetchProfile());
     expect(profile).toMatchObject({ email: DEMO_CUSTOMER.email, firstname: DEMO_CUSTOMER.firstname, fields: expect.any(Object) });
-    expect(store.getState().profile).toMatchObject({ user_id: DEMO_CUSTOMER.user_id, firstname: DEMO_CUSTOMER.firstname });
+    expect(testStore().getState().profile).toMatchObject({ user_id: DEMO_CUSTOMER.user_id, firstname: DEMO_CUSTOMER.firstname });
     const success = recorder.types.indexOf(types.FETCH_PROFILE_SUCCESS);
     expect(recorder.types.slice(0, success)).toEqual(expect.arrayContaining([types.CART_LOADING, types.WISH_LIST_FETCH_REQUEST]));
 
-    const checkout = await profileFields({ location: 'checkout', action: 'update' })(store.dispatch);
+    const checkout = await testStore().dispatch(profileFields({ location: 'checkout', action: 'update' }));
     expect(checkout).toMatchObject({ email: DEMO_CUSTOMER.email, fields: expect.any(Object) });
-    const registration = await profileFields()(store.dispatch);
+    const registration = await testStore().dispatch(profileFields());
     expect(registration).not.toHaveProperty('email');
   });
 
+  it.each([['a text', 'not a profile'], ['a list', [1, 2]]])('take an answer that is %s for a failure', async (_case, body) => {
+    signInForTests(testStore(), shop().control.issueToken(DEMO_CUSTOMER.email));
+    shop().control.failPath('zova_profile', 200, body);
+    const recorder = recordingDispatch(testStore());
+    await expect(recorder.dispatch(fetchProfile())).resolves.toBeUndefined();
+    await expect(recorder.dispatch(profileFields({ location: 'checkout', action: 'update' }))).resolves.toBeUndefined();
+    expect(recorder.types).toEqual(expect.arrayContaining([types.FETCH_PROFILE_FAIL, types.FETCH_PROFILE_FIELDS_FAIL]));
+    expect(recorder.types).not.toContain(types.FETCH_PROFILE_SUCCESS);
+    expect(testStore().getState().profile).toEqual({ user_type: 'C' });
+  });
+
   it('a saved profile is not read again', async () => {
-    signInForTests(shop().control.issueToken(DEMO_CUSTOMER.email));
-    await fetchProfile()(store.dispatch);
+    signInForTests(testStore(), shop().control.issueToken(DEMO_CUSTOMER.email));
+    await testStore().dispatch(fetchProfile());
     shop().control.clearLog();
-    const recorder = recordingDispatch();
-    await updateProfile(DEMO_CUSTOMER.user_id, { firstname: 'Janet' })(recorder.dispatch);
+    const recorder = recordingDispatch(testStore());
+    await recorder.dispatch(updateProfile(DEMO_CUSTOMER.user_id, { firstname: 'Janet' }));
     // The cart and wish list that the first read started may still arrive; no profile read follows the save.
     expect(shop().control.requestsTo('zova_profile').map((request) => `${request.method} ${request.endpoint}`)).toEqual([
       `PUT zova_profile/${DEMO_CUSTOMER.user_id}`,
@@ -212,15 +221,15 @@ describe('profile reads', () => {
     expect(toastsIn(recorder.actions)).toEqual([
       { type: 'success', title: 'Profile', text: 'The profile data has been updated successfully' },
     ]);
-    expect(store.getState().profile.firstname).toBe(DEMO_CUSTOMER.firstname);
+    expect(testStore().getState().profile.firstname).toBe(DEMO_CUSTOMER.firstname);
   });
 
   it('ask with the selected language of the moment they are called', async () => {
-    chooseShopSettingsForTests({ langCode: 'fr' });
-    const fields = profileFields()(store.dispatch);
-    const checkout = profileFields({ location: 'checkout', action: 'update' })(store.dispatch);
-    const own = fetchProfile()(store.dispatch);
-    chooseShopSettingsForTests({ langCode: 'en' });
+    chooseShopSettingsForTests(testStore(), { langCode: 'fr' });
+    const fields = testStore().dispatch(profileFields());
+    const checkout = testStore().dispatch(profileFields({ location: 'checkout', action: 'update' }));
+    const own = testStore().dispatch(fetchProfile());
+    chooseShopSettingsForTests(testStore(), { langCode: 'en' });
     await Promise.all([fields, checkout, own]);
     const [fieldsRequest] = shop().control.requestsTo('zova_profile_fields');
     expect(fieldsRequest.query).toMatchObject({ location: 'profile', action: 'add', langCode: 'fr' });
@@ -258,42 +267,42 @@ describe.each([
     restClient.defaults.timeout = previousTimeout;
   });
 
-  type Row = [string, (dispatch: AppDispatch) => Promise<unknown>, string, { title: string; text: string } | null];
+  type Row = [string, () => AppThunk<Promise<unknown>>, string, { title: string; text: string } | null];
   const rows: Row[] = [
-    ['login', (d) => login({ email: 'a@b.co', password: 'x' })(d), types.AUTH_LOGIN_FAIL, { title: 'Error', text: 'Wrong password.' }],
-    ['loginWithOneTimePassword', (d) => loginWithOneTimePassword('a@b.co', '1')(d), '', { title: 'Error', text: 'Incorrect code.' }],
-    ['appleSignUp', (d) => appleSignUp('a.b.c')(d), types.AUTH_LOGIN_FAIL, null],
-    ['resetPassword', (d) => resetPassword('a@b.co')(d), types.RESET_PASSWORD_FAILED, { title: 'Error', text: expect.any(String) }],
-    ['updateProfile', (d) => updateProfile(1, { firstname: 'A' })(d), types.UPDATE_PROFILE_FAIL, { title: 'Profile update fail', text: SOMETHING_WRONG }],
-    ['deleteAccount', (d) => deleteAccount('t', '')(d), types.DELETE_ACCOUNT_FAILED, { title: 'Account delete fail', text: SOMETHING_WRONG }],
-    ['createProfile', (d) => createProfile({ email: 'a@b.co' })(d), types.AUTH_REGESTRATION_FAIL, { title: 'Registration failed', text: SOMETHING_WRONG }],
-    ['fetchProfile', (d) => fetchProfile()(d), types.FETCH_PROFILE_FAIL, null],
-    ['profileFields', (d) => profileFields()(d), types.FETCH_PROFILE_FIELDS_FAIL, null],
-    ['deviceInfo', (d) => deviceInfo({ platform: 'ios', locale: 'en', device_id: 'x', token: null })(d), types.REGISTER_DEVICE_FAIL, null],
-    ['unsubscribeNotifications', (d) => unsubscribeNotifications(3)(d), types.UNSUBSCRIBE_FROM_NOTIFICATIONS_FAIL, null],
+    ['login', () => login({ email: 'a@b.co', password: 'x' }), types.AUTH_LOGIN_FAIL, { title: 'Error', text: 'Wrong password.' }],
+    ['loginWithOneTimePassword', () => loginWithOneTimePassword('a@b.co', '1'), '', { title: 'Error', text: 'Incorrect code.' }],
+    ['appleSignUp', () => appleSignUp('a.b.c'), types.AUTH_LOGIN_FAIL, null],
+    ['resetPassword', () => resetPassword('a@b.co'), types.RESET_PASSWORD_FAILED, { title: 'Error', text: expect.any(String) }],
+    ['updateProfile', () => updateProfile(1, { firstname: 'A' }), types.UPDATE_PROFILE_FAIL, { title: 'Profile update fail', text: SOMETHING_WRONG }],
+    ['deleteAccount', () => deleteAccount('t', ''), types.DELETE_ACCOUNT_FAILED, { title: 'Account delete fail', text: SOMETHING_WRONG }],
+    ['createProfile', () => createProfile({ email: 'a@b.co' }), types.AUTH_REGESTRATION_FAIL, { title: 'Registration failed', text: SOMETHING_WRONG }],
+    ['fetchProfile', () => fetchProfile(), types.FETCH_PROFILE_FAIL, null],
+    ['profileFields', () => profileFields(), types.FETCH_PROFILE_FIELDS_FAIL, null],
+    ['deviceInfo', () => deviceInfo({ platform: 'ios', locale: 'en', device_id: 'x', token: null }), types.REGISTER_DEVICE_FAIL, null],
+    ['unsubscribeNotifications', () => unsubscribeNotifications(3), types.UNSUBSCRIBE_FROM_NOTIFICATIONS_FAIL, null],
   ];
 
   it.each(rows)('%s still ends in its failure and toast', async (_name, run, failType, toast) => {
-    const recorder = recordingDispatch();
-    await run(recorder.dispatch);
+    const recorder = recordingDispatch(testStore());
+    await recorder.dispatch(run());
     if (failType) {
       const failure = recorder.actions.find((action) => action.type === failType);
       expect(failure?.payload).toEqual(expect.objectContaining({ message: expect.any(String) }));
     }
     expect(toastsIn(recorder.actions)).toEqual(toast ? [{ type: 'warning', ...toast }] : []);
-    expect(store.getState().auth.fetching).toBe(false);
+    expect(testStore().getState().auth.fetching).toBe(false);
   });
 });
 
 describe('server messages in failure toasts', () => {
   it.each([
-    ['updateProfile', 'zova_profile', (d: AppDispatch) => updateProfile(1, {})(d), 'Profile update fail'],
-    ['deleteAccount', 'zova_account_removal_requests', (d: AppDispatch) => deleteAccount('t', '')(d), 'Account delete fail'],
-    ['createProfile', 'zova_profile', (d: AppDispatch) => createProfile({})(d), 'Registration failed'],
+    ['updateProfile', 'zova_profile', () => updateProfile(1, {}), 'Profile update fail'],
+    ['deleteAccount', 'zova_account_removal_requests', () => deleteAccount('t', ''), 'Account delete fail'],
+    ['createProfile', 'zova_profile', () => createProfile({}), 'Registration failed'],
   ])('%s shows the message without its markup', async (_name, path, run, title) => {
     shop().control.failPath(path, 400, { status: 400, message: '<b>E-mail</b> is taken' });
-    const recorder = recordingDispatch();
-    await run(recorder.dispatch);
+    const recorder = recordingDispatch(testStore());
+    await recorder.dispatch(run());
     expect(toastsIn(recorder.actions)).toEqual([{ type: 'warning', title, text: 'E-mail is taken' }]);
   });
 });
@@ -301,14 +310,15 @@ describe('server messages in failure toasts', () => {
 describe('logout', () => {
   it('restarts only once the signed-out state and the token removal have been written', async () => {
     const token = shop().control.issueToken(DEMO_CUSTOMER.email);
-    signInForTests(token);
-    chooseShopSettingsForTests({ langCode: 'fr' });
+    signInForTests(testStore(), token);
+    chooseShopSettingsForTests(testStore(), { langCode: 'fr' });
     await flushStoredState();
     expect(await secureToken.readToken()).toBe(token);
 
-    // A slow device storage: each write lands 30 ms after it was started.
+    // A slow device storage: each write lands only when the test lets it go.
+    const heldWrites: (() => void)[] = [];
     jest.mocked(AsyncStorage.setItem).mockImplementation(async (key, value) => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await new Promise<void>((resolve) => heldWrites.push(resolve));
       await AsyncStorage.multiSet([[key, value]]);
     });
     let atRestart: { stored: string | null; token: string | null } | undefined;
@@ -316,7 +326,14 @@ describe('logout', () => {
       atRestart = { stored: await AsyncStorage.getItem(STORE_KEY), token: await secureToken.readToken() };
     });
 
-    await logout()(store.dispatch);
+    const signingOut = testStore().dispatch(logout());
+    await eventually(() => heldWrites.length > 0);
+    expect(Updates.reloadAsync).not.toHaveBeenCalled();
+    await eventually(() => {
+      heldWrites.splice(0).forEach((release) => release());
+      return jest.mocked(Updates.reloadAsync).mock.calls.length > 0;
+    });
+    await signingOut;
 
     expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
     const stored = JSON.parse(atRestart?.stored ?? '{}');
@@ -335,13 +352,13 @@ describe('debug log', () => {
     try {
       const token = shop().control.issueToken(DEMO_CUSTOMER.email);
       shop().control.failPath('zova_account_removal_requests', 500);
-      await login({ email: DEMO_CUSTOMER.email, password: secrets[0] })(store.dispatch);
-      await resetPassword(DEMO_CUSTOMER.email)(store.dispatch);
-      await loginWithOneTimePassword(DEMO_CUSTOMER.email, secrets[1])(store.dispatch);
+      await testStore().dispatch(login({ email: DEMO_CUSTOMER.email, password: secrets[0] }));
+      await testStore().dispatch(resetPassword(DEMO_CUSTOMER.email));
+      await testStore().dispatch(loginWithOneTimePassword(DEMO_CUSTOMER.email, secrets[1]));
       shop().control.failPath('zova_apple_login', 500);
-      await appleSignUp(secrets[2])(store.dispatch);
-      signInForTests(token);
-      await deleteAccount(token, '')(store.dispatch);
+      await testStore().dispatch(appleSignUp(secrets[2]));
+      signInForTests(testStore(), token);
+      await testStore().dispatch(deleteAccount(token, ''));
       expect(lines.length).toBeGreaterThan(0);
       for (const secret of [...secrets, token]) {
         expect(lines.join('\n')).not.toContain(secret);

@@ -1,14 +1,14 @@
-import { store } from '@/core/store/store';
+import type { AppStore } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests } from '@/testing/storeForTests';
+import { chooseShopSettingsForTests, freshStoreForTests } from '@/testing/storeForTests';
 
 import { fetch, layoutBlocksPath } from '../pagesActions';
 
 const shop = useDemoShop({ resetBeforeEach: true });
 
+let store: AppStore;
 beforeEach(() => {
-  reopenShopForTests();
-  chooseShopSettingsForTests({ layoutId: 3 });
+  store = freshStoreForTests({ layoutId: 3 });
 });
 
 describe('pages fetch', () => {
@@ -29,7 +29,7 @@ describe('pages fetch', () => {
   });
 
   it('titles the links in the selected language', async () => {
-    chooseShopSettingsForTests({ langCode: 'fr', layoutId: 3 });
+    chooseShopSettingsForTests(store, { langCode: 'fr', layoutId: 3 });
     await store.dispatch(fetch(3));
 
     expect(store.getState().pages.items.map((link) => link.page)).toEqual([

@@ -1,10 +1,8 @@
 import * as types from '@/core/actionTypes';
 import * as pushMessaging from '@/core/platform/pushMessaging';
-import { store } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
 
-import { eventually, recordingDispatch, toastsIn } from '../__testing__/accountTestKit';
+import { eventually, recordingDispatch, toastsIn, useFreshStoreEachTest } from '../__testing__/accountTestKit';
 import { createProfile } from '../registrationActions';
 
 jest.mock('@/core/platform/pushMessaging', () => ({
@@ -23,28 +21,24 @@ const newCustomer = {
   lastname: 'Okafor',
 };
 
-beforeEach(() => {
-  signOutForTests();
-  reopenShopForTests();
-  chooseShopSettingsForTests({ langCode: 'fr' });
-});
+const testStore = useFreshStoreEachTest({ langCode: 'fr' });
 
 describe('createProfile', () => {
   it('signs the new account in, tells so, and registers the device without a user agent', async () => {
-    const recorder = recordingDispatch();
-    await createProfile(newCustomer)(recorder.dispatch);
+    const recorder = recordingDispatch(testStore());
+    await recorder.dispatch(createProfile(newCustomer));
 
     const success = recorder.actions.find((action) => action.type === types.AUTH_REGESTRATION_SUCCESS);
     expect(success?.payload).toEqual({ token: expect.any(String), ttl: expect.any(Number), profile_id: expect.anything(), user_id: expect.anything() });
-    expect(store.getState().auth).toMatchObject({ logged: true, fetching: false });
+    expect(testStore().getState().auth).toMatchObject({ logged: true, fetching: false });
     expect(toastsIn(recorder.actions)).toEqual([{ type: 'success', title: 'Registration', text: 'Registration complete.' }]);
 
-    await eventually(() => store.getState().auth.deviceToken === 'apns-token');
+    await eventually(() => testStore().getState().auth.deviceToken === 'apns-token');
     expect(shop().control.requestsTo('zova_notifications')[0].body).toEqual({
       platform: 'ios',
       locale: 'fr',
-      device_id: store.getState().auth.uuid,
-      token: 'apns-token',
+      device_id: testStore().getState().auth.uuid,
+      token: shop().control.redacted('apns-token'),
     });
     // Registration loads nothing else.
     expect(shop().control.requests.map((request) => request.endpoint)).toEqual(['zova_profile', 'zova_notifications']);
@@ -52,19 +46,19 @@ describe('createProfile', () => {
 
   it('stays created and signed in, without a notice, when the device has no push token', async () => {
     push.getDevicePushToken.mockRejectedValueOnce(new Error('no permission'));
-    const recorder = recordingDispatch();
-    await createProfile(newCustomer)(recorder.dispatch);
-    expect(store.getState().auth.logged).toBe(true);
+    const recorder = recordingDispatch(testStore());
+    await recorder.dispatch(createProfile(newCustomer));
+    expect(testStore().getState().auth.logged).toBe(true);
     expect(recorder.types).not.toContain(types.AUTH_REGESTRATION_FAIL);
     expect(toastsIn(recorder.actions)).toHaveLength(1);
     expect(shop().control.requestsTo('zova_notifications')).toEqual([]);
   });
 
   it('reports a refused registration with the shop\'s message', async () => {
-    const recorder = recordingDispatch();
-    await createProfile({ ...newCustomer, password2: 'other' })(recorder.dispatch);
+    const recorder = recordingDispatch(testStore());
+    await recorder.dispatch(createProfile({ ...newCustomer, password2: 'other' }));
     expect(recorder.types).toEqual([types.AUTH_REGESTRATION_REQUEST, types.AUTH_REGESTRATION_FAIL, types.NOTIFICATION_SHOW]);
     expect(toastsIn(recorder.actions)).toEqual([{ type: 'warning', title: 'Registration failed', text: 'The passwords do not match' }]);
-    expect(store.getState().auth.logged).toBe(false);
+    expect(testStore().getState().auth.logged).toBe(false);
   });
 });

@@ -1,29 +1,45 @@
+import { registerDeviceSuccess, setLanguageAction } from '@/core/areas/actions';
 import * as types from '@/core/actionTypes';
 import { setDebugLogSink } from '@/core/log';
-import { store } from '@/core/store/store';
 import { useDemoShop, type LoggedRequest } from '@/testing/demoShopForTests';
 import * as cartActions from '@/cart/actions/cartActions';
 
+import { lastOneTimePassword } from '@demo-shop/account/model';
 import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
 import { basicAuthorization } from '@demo-shop/testClient';
-import { eventually, recordingDispatch, startEachTestSignedOut, toastsIn } from '../__testing__/accountTestKit';
-import { DEVICE_REGISTRATION_DELAY_MS, getUserData, login } from '../signInActions';
+
+import { eventually, recordingDispatch, toastsIn, useFreshStoreEachTest } from '../__testing__/accountTestKit';
+import * as profileActions from '../profileActions';
+import {
+  appleSignUp,
+  completeSignIn,
+  DEVICE_REGISTRATION_DELAY_MS,
+  getUserData,
+  login,
+  loginWithOneTimePassword,
+  resetPassword,
+  type TokenStep,
+} from '../signInActions';
+import type { SignInAnswer } from '../signInTypes';
+import { socialTokenAnswer } from '../socialSignIn';
 
 const shop = useDemoShop({ resetBeforeEach: true });
 
 // Timers hold the re-registration of every test until the test moves them.
-startEachTestSignedOut();
+const testStore = useFreshStoreEachTest();
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function signedInAnswer(): Promise<{ data: { token: string; ttl: number | string | null } }> {
-  const { dispatch } = recordingDispatch();
-  const answer = await login({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password })(dispatch);
+async function signedInAnswer(): Promise<SignInAnswer> {
+  const answer = await testStore().dispatch(login({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password }));
   if (!answer) throw new Error('The demo customer could not sign in');
   return answer;
 }
+
+const appleToken = (email: string): string =>
+  ['e30', Buffer.from(JSON.stringify({ iss: 'https://appleid.apple.com', email })).toString('base64url'), 'c2ln'].join('.');
 
 // Each awaited step ends in one of these, answered or not.
 const STEP_ENDS: Record<string, readonly string[]> = {
@@ -39,61 +55,67 @@ function firstIndex(list: readonly string[], wanted: readonly string[], from = 0
   return index;
 }
 
+/** Where each step of the completion starts and ends in the recorded types; throws when one is missing. */
+function stepIndices(seen: readonly string[]): number[] {
+  return [
+    seen.indexOf(types.CART_LOADING),
+    firstIndex(seen, STEP_ENDS.cart),
+    seen.indexOf(types.WISH_LIST_FETCH_REQUEST),
+    firstIndex(seen, STEP_ENDS.wishList),
+    seen.indexOf(types.FETCH_PROFILE_REQUEST),
+    firstIndex(seen, STEP_ENDS.profile),
+    seen.indexOf(types.FETCH_LAYOUTS_BLOCKS_REQUEST),
+    firstIndex(seen, STEP_ENDS.layouts),
+  ];
+}
+
 const requestsTo = (path: string): LoggedRequest[] => shop().control.requestsTo(path);
 
 describe('getUserData', () => {
   it('signs in first, then runs cart, wish list, profile and home blocks one after another', async () => {
     const answer = await signedInAnswer();
-    const recorder = recordingDispatch();
-    await getUserData(answer)(recorder.dispatch);
+    const recorder = recordingDispatch(testStore());
+    await recorder.dispatch(getUserData(answer));
     const seen = recorder.types;
 
     expect(seen[0]).toBe(types.AUTH_LOGIN_SUCCESS);
-    const cartStart = seen.indexOf(types.CART_LOADING);
-    const cartEnd = firstIndex(seen, STEP_ENDS.cart);
-    const wishStart = seen.indexOf(types.WISH_LIST_FETCH_REQUEST);
-    const wishEnd = firstIndex(seen, STEP_ENDS.wishList);
-    const profileStart = seen.indexOf(types.FETCH_PROFILE_REQUEST);
-    const profileEnd = firstIndex(seen, STEP_ENDS.profile);
-    const layoutsStart = seen.indexOf(types.FETCH_LAYOUTS_BLOCKS_REQUEST);
-    const layoutsEnd = firstIndex(seen, STEP_ENDS.layouts);
-    expect([cartStart, cartEnd, wishStart, wishEnd, profileStart, profileEnd, layoutsStart, layoutsEnd]).toEqual(
-      [...[cartStart, cartEnd, wishStart, wishEnd, profileStart, profileEnd, layoutsStart, layoutsEnd]].sort((a, b) => a - b),
-    );
-    expect(cartStart).toBeGreaterThan(0);
+    const steps = stepIndices(seen);
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
+    expect(steps[0]).toBeGreaterThan(0);
     // The completion ends with the home blocks; only the profile's own reloads may still be running.
-    expect(seen.slice(layoutsEnd + 1).every((type) => !type.startsWith('FETCH_'))).toBe(true);
-    expect(store.getState().auth).toMatchObject({ logged: true, token: answer.data.token });
+    expect(seen.slice(steps[7] + 1).every((type) => !type.startsWith('FETCH_'))).toBe(true);
+    expect(testStore().getState().auth).toMatchObject({ logged: true, token: answer.data.token });
     // Every step got a real answer: none of them was a 404 that marks the shop closed.
     expect(seen).not.toContain(types.CART_FAIL);
-    expect(store.getState().settings.isShopClosed).toBe(false);
+    expect(testStore().getState().settings.isShopClosed).toBe(false);
   });
 
   it('asks for the cart with the default shipping calculation and no coupon codes, and every step with the new token', async () => {
     const answer = await signedInAnswer();
     shop().control.clearLog();
-    await getUserData(answer)(recordingDispatch().dispatch);
+    await testStore().dispatch(getUserData(answer));
 
     const [cart] = requestsTo('zova_cart_content');
     expect(cart.query).toMatchObject({ calculate_shipping: 'A' });
     expect(Object.keys(cart.query).some((key) => key.startsWith('coupon_codes'))).toBe(false);
     expect(requestsTo('zova_profile')[0].query).toMatchObject({ langCode: 'en' });
     // The first cart and wish-list loads are the completion's, the second ones the profile's.
+    await eventually(() => requestsTo('zova_cart_content').length === 2 && requestsTo('zova_wish_list').length === 2);
     expect(requestsTo('zova_cart_content')).toHaveLength(2);
     expect(requestsTo('zova_wish_list')).toHaveLength(2);
     const sent = shop().control.requests.map((request) => request.headers.authorization);
-    expect(new Set(sent)).toEqual(new Set([basicAuthorization(answer.data.token)]));
+    expect(new Set(sent)).toEqual(new Set([shop().control.redacted(basicAuthorization(answer.data.token))]));
   });
 
   it('re-registers the device 1000 ms after the wish list, with what the store holds when the timer fires', async () => {
     const answer = await signedInAnswer();
-    const { dispatch } = recordingDispatch();
-    await getUserData(answer)(dispatch);
+    const store = testStore();
+    await store.dispatch(getUserData(answer));
     expect(requestsTo('zova_notifications')).toHaveLength(0);
 
     // Changes made while the timer runs reach the registration.
-    store.dispatch({ type: types.REGISTER_DEVICE_SUCCESS, payload: { token: 'push-token-now', id: 7 } });
-    store.dispatch({ type: types.SET_LANGUAGE, payload: { langCode: 'fr', name: 'Français' } });
+    store.dispatch(registerDeviceSuccess({ token: 'push-token-now', id: 7 }));
+    store.dispatch(setLanguageAction({ langCode: 'fr', name: 'Français' }));
     jest.advanceTimersByTime(DEVICE_REGISTRATION_DELAY_MS - 1);
     await new Promise<void>((resolve) => setImmediate(resolve));
     expect(requestsTo('zova_notifications')).toHaveLength(0);
@@ -103,7 +125,7 @@ describe('getUserData', () => {
     await eventually(() => store.getState().auth.pushNotificationId !== 7);
     expect(requestsTo('zova_notifications')).toHaveLength(1);
     expect(requestsTo('zova_notifications')[0].body).toEqual({
-      token: 'push-token-now',
+      token: shop().control.redacted('push-token-now'),
       platform: 'ios',
       locale: 'fr',
       device_id: store.getState().auth.uuid,
@@ -112,9 +134,9 @@ describe('getUserData', () => {
 
   it('sends a null token when the push set-up never registered the device', async () => {
     const answer = await signedInAnswer();
-    await getUserData(answer)(recordingDispatch().dispatch);
+    await testStore().dispatch(getUserData(answer));
     jest.advanceTimersByTime(DEVICE_REGISTRATION_DELAY_MS);
-    await eventually(() => store.getState().auth.pushNotificationId !== null);
+    await eventually(() => testStore().getState().auth.pushNotificationId !== null);
     expect(requestsTo('zova_notifications')[0].body).toMatchObject({ token: null });
     expect(requestsTo('zova_notifications')[0].body).not.toHaveProperty('userAgent');
   });
@@ -123,8 +145,8 @@ describe('getUserData', () => {
     const answer = await signedInAnswer();
     shop().control.failPath('zova_cart_content', 500);
     shop().control.failPath('zova_wish_list', 500);
-    const recorder = recordingDispatch();
-    await getUserData(answer)(recorder.dispatch);
+    const recorder = recordingDispatch(testStore());
+    await recorder.dispatch(getUserData(answer));
     expect(recorder.types).toEqual(expect.arrayContaining([types.CART_FAIL, types.WISH_LIST_FETCH_FAIL, types.FETCH_PROFILE_REQUEST]));
     expect(recorder.types).toContain(types.FETCH_LAYOUTS_BLOCKS_REQUEST);
     expect(toastsIn(recorder.actions)).toEqual([]);
@@ -135,11 +157,11 @@ describe('getUserData', () => {
     jest.spyOn(cartActions, 'fetch').mockReturnValue(async () => {
       throw new Error('broken');
     });
-    const recorder = recordingDispatch();
-    await expect(getUserData(answer)(recorder.dispatch)).resolves.toBeUndefined();
+    const recorder = recordingDispatch(testStore());
+    await expect(recorder.dispatch(getUserData(answer))).resolves.toBeUndefined();
     expect(recorder.types).toContain(types.AUTH_LOGIN_FAIL);
     expect(toastsIn(recorder.actions)).toEqual([{ type: 'warning', title: 'Error', text: 'Wrong password.' }]);
-    expect(store.getState().auth.fetching).toBe(false);
+    expect(testStore().getState().auth.fetching).toBe(false);
   });
 
   it('writes no sign-in token on the debug log', async () => {
@@ -148,11 +170,92 @@ describe('getUserData', () => {
     try {
       const answer = await signedInAnswer();
       shop().control.failPath('zova_cart_content', 500);
-      await getUserData(answer)(recordingDispatch().dispatch);
+      await testStore().dispatch(getUserData(answer));
       expect(lines.length).toBeGreaterThan(0);
       expect(lines.join('\n')).not.toContain(answer.data.token);
     } finally {
       setDebugLogSink(previous);
     }
+  });
+});
+
+/** Each sign-in road's token step, made once the shop is ready for it, and what it dispatches first. */
+type Road = [name: string, tokenStep: () => Promise<TokenStep>, opening: string[]];
+
+const roads: Road[] = [
+  ['password', async () => login({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password }), [types.AUTH_LOGIN_REQUEST]],
+  [
+    'e-mailed code',
+    async () => {
+      await testStore().dispatch(resetPassword(DEMO_CUSTOMER.email));
+      return loginWithOneTimePassword(DEMO_CUSTOMER.email, lastOneTimePassword(shop().control, DEMO_CUSTOMER.email) ?? '');
+    },
+    [],
+  ],
+  ['Apple', async () => appleSignUp(appleToken(DEMO_CUSTOMER.email)), [types.AUTH_LOGIN_REQUEST]],
+  ['social page', async () => socialTokenAnswer(shop().control.issueToken(DEMO_CUSTOMER.email)), []],
+];
+
+describe('completeSignIn', () => {
+  it.each(roads)('the %s road: token step, sign-in, cart, wish list, profile, home blocks, then the loading mark off', async (_road, stepFor, opening) => {
+    const tokenStep = await stepFor();
+    const recorder = recordingDispatch(testStore());
+
+    await expect(recorder.dispatch(completeSignIn(tokenStep))).resolves.toBe(true);
+
+    const seen = recorder.types;
+    expect(seen.slice(0, opening.length + 1)).toEqual([...opening, types.AUTH_LOGIN_SUCCESS]);
+    const steps = stepIndices(seen);
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
+    expect(steps[0]).toBeGreaterThan(opening.length);
+    expect(seen.indexOf(types.AUTH_LOADED)).toBeGreaterThan(steps[7]);
+    expect(seen.filter((type) => type === types.AUTH_LOADED)).toHaveLength(1);
+    expect(testStore().getState().auth).toMatchObject({ logged: true, fetching: false });
+    expect(toastsIn(recorder.actions)).toEqual([]);
+  });
+
+  it.each<[string, () => TokenStep, { title: string; text: string } | null]>([
+    ['a wrong password', () => login({ email: DEMO_CUSTOMER.email, password: 'wrong' }), { title: 'Error', text: 'Wrong password.' }],
+    ['a wrong code', () => loginWithOneTimePassword(DEMO_CUSTOMER.email, '000000x'), { title: 'Error', text: 'Incorrect code.' }],
+    ['a refused Apple token', () => appleSignUp('not.a.token'), null],
+  ])('stops after the token step for %s', async (_case, tokenStep, toast) => {
+    const recorder = recordingDispatch(testStore());
+
+    await expect(recorder.dispatch(completeSignIn(tokenStep()))).resolves.toBe(false);
+
+    expect(recorder.types).not.toContain(types.AUTH_LOGIN_SUCCESS);
+    expect(recorder.types).not.toContain(types.AUTH_LOADED);
+    expect(shop().control.requestsTo('zova_cart_content')).toEqual([]);
+    expect(toastsIn(recorder.actions)).toEqual(toast ? [{ type: 'warning', ...toast }] : []);
+    expect(testStore().getState().auth).toMatchObject({ logged: false, fetching: false });
+  });
+
+  it('tells how a registration went once the home blocks are in, before the loading mark goes off', async () => {
+    const recorder = recordingDispatch(testStore());
+    const token = shop().control.issueToken(DEMO_CUSTOMER.email);
+
+    await recorder.dispatch(completeSignIn(socialTokenAnswer(token), { registration: true }));
+
+    const seen = recorder.types;
+    const notice = seen.indexOf(types.NOTIFICATION_SHOW);
+    expect(notice).toBeGreaterThan(stepIndices(seen)[7]);
+    expect(seen.indexOf(types.AUTH_LOADED)).toBeGreaterThan(notice);
+    expect(toastsIn(recorder.actions)).toEqual([{ type: 'success', title: 'Registration', text: 'Registration complete.' }]);
+  });
+
+  it('tells of a failed registration when the notice of success cannot be shown, and turns the loading mark off', async () => {
+    const notice = jest.spyOn(profileActions, 'showRegistrationNotification');
+    notice.mockImplementationOnce(() => {
+      throw new Error('broken');
+    });
+    const recorder = recordingDispatch(testStore());
+
+    await recorder.dispatch(completeSignIn(socialTokenAnswer(shop().control.issueToken(DEMO_CUSTOMER.email)), { registration: true }));
+
+    expect(notice.mock.calls).toEqual([[true], [false]]);
+    expect(toastsIn(recorder.actions)).toEqual([
+      { type: 'warning', title: 'Registration failed', text: 'Something went wrong. Please try again later.' },
+    ]);
+    expect(recorder.types.indexOf(types.AUTH_LOADED)).toBeGreaterThan(recorder.types.indexOf(types.NOTIFICATION_SHOW));
   });
 });

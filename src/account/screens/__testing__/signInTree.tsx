@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { store } from '@/core/store/store';
+import type { AppStore } from '@/core/store/store';
 
 import { Login } from '../Login';
 import { ResetPassword } from '../ResetPassword';
@@ -24,10 +24,11 @@ function Stub(): React.JSX.Element {
 }
 
 /**
- * The sign-in screens in a root stack over a stand-in tab shell, bound to the app's store (the
- * account actions read it), with the given route opened over the shell.
+ * The sign-in screens in a root stack over a stand-in tab shell, bound to the test's store, with the
+ * given route opened over the shell.
  */
 export async function renderSignInTree<Route extends 'Login' | 'ResetPassword' | 'SocialLogin'>(
+  store: AppStore,
   route: Route,
   ...[params]: undefined extends RootStackParamList[Route] ? [] : [RootStackParamList[Route]]
 ): Promise<void> {

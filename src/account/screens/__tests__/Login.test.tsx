@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AUTH_LOADED, AUTH_LOGIN_REQUEST, GET_SOCIAL_LOGIN_LINKS } from '@/core/actionTypes';
-import { store } from '@/core/store/store';
+import { authLoaded, authLoginRequest, getSocialLoginLinks } from '@/core/areas/actions';
 import { useDemoShop } from '@/testing/demoShopForTests';
 
 import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
-import { startEachTestSignedOut } from '../../actions/__testing__/accountTestKit';
+
+import { useFreshStoreEachTest } from '../../actions/__testing__/accountTestKit';
 import { renderSignInTree, stackRouteNames, treeRef } from '../__testing__/signInTree';
 
 jest.mock('@/core/platform/appleSignIn', () => ({
@@ -16,10 +16,10 @@ jest.mock('@/core/platform/appleSignIn', () => ({
 
 const shop = useDemoShop({ resetBeforeEach: true });
 
-startEachTestSignedOut();
+const testStore = useFreshStoreEachTest();
 
 beforeEach(() => {
-  store.dispatch({ type: GET_SOCIAL_LOGIN_LINKS, payload: {} });
+  testStore().dispatch(getSocialLoginLinks({}));
 });
 
 async function fillIn(email: string, password: string): Promise<void> {
@@ -54,7 +54,7 @@ describe('Login', () => {
     ['jane', 'x', ['Enter a valid Email']],
     ['jane@example.com', '', ['The Password field is required']],
   ])('refuses %p / %p with its messages and sends nothing', async (email, password, messages) => {
-    await renderSignInTree('Login');
+    await renderSignInTree(testStore(), 'Login');
     await fillIn(email, password);
     await submit();
     for (const message of messages) {
@@ -64,36 +64,36 @@ describe('Login', () => {
   });
 
   it('is only the spinner while the sign-in runs, and the form anew afterwards', async () => {
-    await renderSignInTree('Login');
+    await renderSignInTree(testStore(), 'Login');
     await fireEvent.changeText(screen.getByTestId('login-email'), 'typed@example.com');
     await act(async () => {
-      store.dispatch({ type: AUTH_LOGIN_REQUEST });
+      testStore().dispatch(authLoginRequest());
     });
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(screen.queryByTestId('login-email')).toBeNull();
     await act(async () => {
-      store.dispatch({ type: AUTH_LOADED });
+      testStore().dispatch(authLoaded());
     });
     expect(screen.getByTestId('login-email')).toHaveProp('value', '');
   });
 
   it('signs in and goes back to the screen that opened it', async () => {
-    await renderSignInTree('Login');
+    await renderSignInTree(testStore(), 'Login');
     await fillIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     // The screen closes as the sign-in's last step.
     await submitUntil(() => stackRouteNames().length < 2);
 
     expect(stackRouteNames()).toEqual(['HomeBase']);
-    expect(store.getState().auth).toMatchObject({ logged: true, fetching: false });
+    expect(testStore().getState().auth).toMatchObject({ logged: true, fetching: false });
     expect(shop().control.requestsTo('zova_wish_list').length).toBeGreaterThan(0);
   });
 
   it('after a wrong password shows the form again, empty, with the toast of the sign-in', async () => {
-    await renderSignInTree('Login');
+    await renderSignInTree(testStore(), 'Login');
     await fillIn(DEMO_CUSTOMER.email, 'wrong');
-    await submitUntil(() => store.getState().auth.error !== null);
-    expect(store.getState().auth.error).not.toBeNull();
-    const toast = store.getState().notifications.items.at(-1);
+    await submitUntil(() => testStore().getState().auth.error !== null);
+    expect(testStore().getState().auth.error).not.toBeNull();
+    const toast = testStore().getState().notifications.items.at(-1);
     expect(toast).toMatchObject({ type: 'warning', title: 'Error', text: 'Wrong password.' });
     expect(await screen.findByTestId('login-email')).toHaveProp('value', '');
     expect(screen.getByTestId('login-password')).toHaveProp('value', '');
@@ -104,14 +104,14 @@ describe('Login', () => {
     ['Registration', 'Registration'],
     ['Forgot your password?', 'ResetPassword'],
   ])('"%s" opens %s', async (label, route) => {
-    await renderSignInTree('Login');
+    await renderSignInTree(testStore(), 'Login');
     await fireEvent.press(screen.getByText(label));
     expect(stackRouteNames()).toEqual(['HomeBase', 'Login', route]);
   });
 
   it('offers the social providers for sign-in', async () => {
-    store.dispatch({ type: GET_SOCIAL_LOGIN_LINKS, payload: { google: `${shop().siteUrl}index.php?dispatch=auth.social_login&provider=google` } });
-    await renderSignInTree('Login');
+    testStore().dispatch(getSocialLoginLinks({ google: `${shop().siteUrl}index.php?dispatch=auth.social_login&provider=google` }));
+    await renderSignInTree(testStore(), 'Login');
     expect(screen.getByText('Or sign-in with another identity provider:')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('google'));
     const top = treeRef.getCurrentRoute();

@@ -1,47 +1,37 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
-import * as types from '@/core/actionTypes';
-import { store } from '@/core/store/store';
+import type { AppStore } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
 
 import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
+
+import { useFreshStoreEachTest } from '../../actions/__testing__/accountTestKit';
 import { renderSignInTree, stackRouteNames, treeRef } from '../__testing__/signInTree';
 
 const shop = useDemoShop({ resetBeforeEach: true });
 
+const testStore = useFreshStoreEachTest();
+let store: AppStore;
 let seen: string[] = [];
-let stopRecording: () => void = () => undefined;
-let toastsBefore = 0;
-const newToasts = () => store.getState().notifications.items.slice(toastsBefore);
+const newToasts = () => store.getState().notifications.items;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
-  signOutForTests();
-  reopenShopForTests();
-  chooseShopSettingsForTests();
+  store = testStore();
   seen = [];
-  toastsBefore = store.getState().notifications.items.length;
   let fetching = store.getState().auth.fetching;
-  stopRecording = store.subscribe(() => {
+  store.subscribe(() => {
     const now = store.getState().auth.fetching;
     if (now !== fetching) seen.push(now ? 'loading' : 'loaded');
     fetching = now;
   });
 });
 
-afterEach(() => {
-  stopRecording();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
 const providerPage = (): string => `${shop().siteUrl}index.php?dispatch=auth.social_login&provider=google`;
 const tokenPage = (token: string): string => `${shop().siteUrl}index.php?dispatch=auth.social_login_complete&auth_token=${token}`;
 
 async function openSocialLogin(isRegistration = false): Promise<void> {
-  await renderSignInTree('SocialLogin', { title: 'google', isRegistration, uri: providerPage() });
+  await renderSignInTree(store, 'SocialLogin', { title: 'google', isRegistration, uri: providerPage() });
 }
 
 /** What the web view reports for a page: the start and the end of its loading. */
@@ -116,17 +106,10 @@ describe('SocialLogin', () => {
   });
 
   it('keeps the loading mark off after a failed completion', async () => {
-    const recorded: string[] = [];
-    const stop = store.subscribe(() => recorded.push(String(store.getState().auth.fetching)));
-    try {
-      await openSocialLogin();
-      shop().control.setAll408(true);
-      await reportPage(tokenPage('abc'), 1);
-      await waitFor(() => expect(store.getState().auth.fetching).toBe(false), { timeout: 5000 });
-      expect(recorded.includes('true')).toBe(true);
-    } finally {
-      stop();
-      store.dispatch({ type: types.AUTH_LOADED });
-    }
+    await openSocialLogin();
+    shop().control.setAll408(true);
+    await reportPage(tokenPage('abc'), 1);
+    await waitFor(() => expect(store.getState().auth.fetching).toBe(false), { timeout: 5000 });
+    expect(seen).toEqual(['loading', 'loaded']);
   });
 });
