@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { useAppSelector } from '@/core/store/hooks';
 import { themeTokens } from '@/core/theme';
 
 import { WebViewer } from './WebViewer';
@@ -11,9 +10,6 @@ import { WebViewer } from './WebViewer';
 export type PageProps = NativeStackScreenProps<RootStackParamList, 'Page'>;
 
 export function Page({ route }: PageProps): React.JSX.Element {
-  // Subscribed so that a sign-in or sign-out loads the page again through (or without) the token sign-in.
-  useAppSelector((state) => state.auth);
-
   return (
     <View style={styles.screen} testID="page-screen">
       <WebViewer uri={route.params?.uri} />

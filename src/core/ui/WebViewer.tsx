@@ -1,7 +1,7 @@
 import React from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { store } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { RefusedAddress } from './RefusedAddress';
 import { isWebAddress, webViewerAddress } from './webViewerAddress';
@@ -17,8 +17,9 @@ export type WebViewerProps = {
 const NO_INSET = { top: -1, left: -1, bottom: -1, right: -1 };
 
 export function WebViewer({ uri, incognito = false, onNavigationStateChange }: WebViewerProps): React.JSX.Element {
-  // Read at every drawing, not subscribed: `Page` redraws on sign-in changes.
-  const { token, userAgent } = store.getState().auth;
+  // Subscribed, so that a sign-in or sign-out loads the page again through (or without) the token sign-in.
+  const token = useAppSelector((state) => state.auth.token);
+  const userAgent = useAppSelector((state) => state.auth.userAgent);
 
   if (!isWebAddress(uri)) {
     return <RefusedAddress />;

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
-import { store } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { RefusedAddress } from './RefusedAddress';
 import { isWebAddress, webViewerAddress } from './webViewerAddress';
@@ -34,8 +34,8 @@ function visibleLocation(frame: HTMLIFrameElement | null): { url: string; title:
 
 /** The web build's stand-in for the native web view: a frame. */
 export function WebViewer({ uri, onNavigationStateChange }: WebViewerProps): React.JSX.Element {
-  // Read at every drawing, not subscribed: `Page` redraws on sign-in changes.
-  const { token } = store.getState().auth;
+  // Subscribed, so that a sign-in or sign-out loads the page again through (or without) the token sign-in.
+  const token = useAppSelector((state) => state.auth.token);
   const address = isWebAddress(uri) ? webViewerAddress(uri, token) : undefined;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);

@@ -6,12 +6,23 @@ import type { PageProps } from '@/core/ui/Page';
 import { Page } from '@/core/ui/Page';
 import { WebViewer } from '@/core/ui/WebViewer';
 import { WebViewer as WebFrameViewer } from '@/core/ui/WebViewer.web';
+import { authLogout } from '@/core/areas/actions';
 import { config } from '@/core/config';
-import { store } from '@/core/store/store';
-import { signInForTests, signOutForTests } from '@/testing/storeForTests';
+import { createAppStore, type AppStore } from '@/core/store/store';
+import { signInForTests } from '@/testing/storeForTests';
 
 const page = 'https://shop.example/index.php?dispatch=pages.view&page_id=12&sl=en';
 const encodedPage = 'https%3A%2F%2Fshop.example%2Findex.php%3Fdispatch%3Dpages.view%26page_id%3D12%26sl%3Den';
+
+let store: AppStore;
+
+beforeEach(() => {
+  store = createAppStore();
+});
+
+async function renderInStore(element: React.ReactElement): Promise<void> {
+  await render(<Provider store={store}>{element}</Provider>);
+}
 
 function loadedAddress(): string {
   return screen.getByTestId('web-viewer').props.source.uri;
@@ -29,30 +40,40 @@ describe.each([
   ['native web view', WebViewer, loadedAddress],
   ['web frame', WebFrameViewer, framedAddress],
 ])('%s', (_kind, Viewer, shownAddress) => {
-  afterEach(() => signOutForTests());
-
   it('loads the address unchanged for a guest', async () => {
-    await render(<Viewer uri={page} />);
+    await renderInStore(<Viewer uri={page} />);
 
     expect(shownAddress()).toBe(page);
   });
 
   it('goes through the token sign-in for a signed-in user, token and address percent-encoded', async () => {
-    signInForTests('a b&c=d/+');
+    signInForTests(store, 'a b&c=d/+');
 
-    await render(<Viewer uri={page} />);
+    await renderInStore(<Viewer uri={page} />);
 
     expect(shownAddress()).toBe(
       `${config.siteUrl}index.php?dispatch=auth.token_login&token=a%20b%26c%3Dd%2F%2B&redirect_url=${encodedPage}`,
     );
   });
 
+  it('follows a sign-in and a sign-out while it is shown', async () => {
+    await renderInStore(<Viewer uri={page} />);
+
+    await act(async () => signInForTests(store, 'token'));
+    expect(shownAddress()).toBe(`${config.siteUrl}index.php?dispatch=auth.token_login&token=token&redirect_url=${encodedPage}`);
+
+    await act(async () => {
+      store.dispatch(authLogout());
+    });
+    expect(shownAddress()).toBe(page);
+  });
+
   it.each(['javascript:alert(document.cookie)', 'file:///data/app.db', 'intent://scan/#Intent;end', 'data:text/html,<b>x</b>', 'www.shop.example', ''])(
     'refuses to load %j',
     async (uri) => {
-      signInForTests('token');
+      signInForTests(store, 'token');
 
-      await render(<Viewer uri={uri} />);
+      await renderInStore(<Viewer uri={uri} />);
 
       expect(screen.queryByTestId('web-viewer')).toBeNull();
       expect(screen.getByText('This page cannot be opened.')).toBeOnTheScreen();
@@ -61,11 +82,9 @@ describe.each([
 });
 
 describe('WebViewer', () => {
-  afterEach(() => signOutForTests());
-
   it('hands the page its user agent and every navigation state to the caller', async () => {
     const onNavigationStateChange = jest.fn();
-    await render(<WebViewer uri={page} incognito onNavigationStateChange={onNavigationStateChange} />);
+    await renderInStore(<WebViewer uri={page} incognito onNavigationStateChange={onNavigationStateChange} />);
     const view = screen.getByTestId('web-viewer');
 
     view.props.onNavigationStateChange({ url: 'https://shop.example/next', loading: true });
@@ -79,17 +98,15 @@ describe('WebViewer', () => {
 describe('Page', () => {
   it('loads its page again through the token sign-in once the user signs in, and plain after signing out', async () => {
     const props = { route: { key: 'page', name: 'Page', params: { uri: page, title: 'About' } } } as unknown as PageProps;
-    await render(
-      <Provider store={store}>
-        <Page {...props} />
-      </Provider>,
-    );
+    await renderInStore(<Page {...props} />);
     expect(loadedAddress()).toBe(page);
 
-    await act(async () => signInForTests('token'));
+    await act(async () => signInForTests(store, 'token'));
     expect(loadedAddress()).toBe(`${config.siteUrl}index.php?dispatch=auth.token_login&token=token&redirect_url=${encodedPage}`);
 
-    await act(async () => signOutForTests());
+    await act(async () => {
+      store.dispatch(authLogout());
+    });
     expect(loadedAddress()).toBe(page);
   });
 });
