@@ -36,9 +36,6 @@ afterEach(() => {
 
 const SOMETHING_WRONG = 'Something went wrong. Please try again later.';
 
-const appleToken = (email: string): string =>
-  ['e30', Buffer.from(JSON.stringify({ iss: 'https://appleid.apple.com', email })).toString('base64url'), 'c2ln'].join('.');
-
 describe('password sign-in', () => {
   it('resolves the answer with the token and leaves signing in to the completion', async () => {
     const recorder = recordingDispatch(testStore());
@@ -102,7 +99,7 @@ describe('one-time code', () => {
 
 describe('Apple sign-in request', () => {
   it('sends only the identity token and resolves the answer', async () => {
-    const identityToken = appleToken(DEMO_CUSTOMER.email);
+    const identityToken = shop().control.appleIdentityToken(DEMO_CUSTOMER.email);
     const answer = await testStore().dispatch(appleSignUp(identityToken));
     expect(answer?.data.token).toEqual(expect.any(String));
     expect(shop().control.requestsTo('zova_apple_login')[0].body).toEqual({ identity_token: shop().control.redacted(identityToken) });
@@ -348,7 +345,7 @@ describe('debug log', () => {
   it('never carries a password, a one-time code, an identity token or a sign-in token', async () => {
     const lines: string[] = [];
     const previous = setDebugLogSink((line) => lines.push(line));
-    const secrets = ['Pa55-secret-word', '493817', appleToken('secret-apple@example.com')];
+    const secrets = ['Pa55-secret-word', '493817', shop().control.appleIdentityToken('secret-apple@example.com')];
     try {
       const token = shop().control.issueToken(DEMO_CUSTOMER.email);
       shop().control.failPath('zova_account_removal_requests', 500);

@@ -38,9 +38,6 @@ async function signedInAnswer(): Promise<SignInAnswer> {
   return answer;
 }
 
-const appleToken = (email: string): string =>
-  ['e30', Buffer.from(JSON.stringify({ iss: 'https://appleid.apple.com', email })).toString('base64url'), 'c2ln'].join('.');
-
 // Each awaited step ends in one of these, answered or not.
 const STEP_ENDS: Record<string, readonly string[]> = {
   cart: [types.CART_LOADED, types.CART_FAIL],
@@ -192,7 +189,7 @@ const roads: Road[] = [
     },
     [],
   ],
-  ['Apple', async () => appleSignUp(appleToken(DEMO_CUSTOMER.email)), [types.AUTH_LOGIN_REQUEST]],
+  ['Apple', async () => appleSignUp(shop().control.appleIdentityToken(DEMO_CUSTOMER.email)), [types.AUTH_LOGIN_REQUEST]],
   ['social page', async () => socialTokenAnswer(shop().control.issueToken(DEMO_CUSTOMER.email)), []],
 ];
 

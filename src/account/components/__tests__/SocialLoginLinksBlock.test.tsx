@@ -3,14 +3,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import * as types from '@/core/actionTypes';
+import { getSocialLoginLinks } from '@/core/areas/actions';
 import { setDebugLogSink } from '@/core/log';
 import * as appleSignIn from '@/core/platform/appleSignIn';
-import { store } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
 
 import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
-import { startEachTestSignedOut } from '../../actions/__testing__/accountTestKit';
+
+import { useFreshStoreEachTest } from '../../actions/__testing__/accountTestKit';
 import { SocialLoginLinksBlock } from '../SocialLoginLinksBlock';
 
 jest.mock('@/core/platform/appleSignIn', () => {
@@ -28,10 +28,7 @@ const apple = jest.mocked(appleSignIn);
 const shop = useDemoShop({ resetBeforeEach: true });
 const dispatchNavigation = jest.fn();
 
-const appleToken = (email: string): string =>
-  ['e30', Buffer.from(JSON.stringify({ iss: 'https://appleid.apple.com', email })).toString('base64url'), 'c2ln'].join('.');
-
-startEachTestSignedOut();
+const testStore = useFreshStoreEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -39,12 +36,12 @@ beforeEach(() => {
 });
 
 function setLinks(links: Record<string, string>): void {
-  store.dispatch({ type: types.GET_SOCIAL_LOGIN_LINKS, payload: links });
+  testStore().dispatch(getSocialLoginLinks(links));
 }
 
 async function renderBlock(isRegistration = false): Promise<void> {
   await render(
-    <Provider store={store}>
+    <Provider store={testStore()}>
       <SocialLoginLinksBlock isRegistration={isRegistration} navigation={{ dispatch: dispatchNavigation }} />
     </Provider>,
   );
@@ -82,14 +79,14 @@ describe('SocialLoginLinksBlock', () => {
 
 describe('Apple button', () => {
   it('sends only the identity token, completes the sign-in and goes back to the tab shell', async () => {
-    const identityToken = appleToken(DEMO_CUSTOMER.email);
+    const identityToken = shop().control.appleIdentityToken(DEMO_CUSTOMER.email);
     apple.signInWithApple.mockResolvedValue(identityToken);
     setLinks({});
     await renderBlock();
     await fireEvent.press(screen.getByTestId('apple-sign-in'));
     await waitFor(() => expect(dispatchNavigation).toHaveBeenCalledWith(StackActions.popToTop()), { timeout: 5000 });
-    expect(shop().control.requestsTo('zova_apple_login')[0].body).toEqual({ identity_token: identityToken });
-    expect(store.getState().auth).toMatchObject({ logged: true, fetching: false });
+    expect(shop().control.requestsTo('zova_apple_login')[0].body).toEqual({ identity_token: shop().control.redacted(identityToken) });
+    expect(testStore().getState().auth).toMatchObject({ logged: true, fetching: false });
   });
 
   it.each<[string, () => void, string[], string | null]>([
@@ -111,9 +108,9 @@ describe('Apple button', () => {
       await fireEvent.press(screen.getByTestId('apple-sign-in'));
       await waitFor(() => expect(apple.signInWithApple).toHaveBeenCalled());
       await waitFor(() => expect(shop().control.requests.map((request) => request.endpoint)).toEqual(sent));
-      expect(store.getState().auth).toMatchObject({ logged: false, fetching: false });
+      expect(testStore().getState().auth).toMatchObject({ logged: false, fetching: false });
       expect(dispatchNavigation).not.toHaveBeenCalled();
-      expect(store.getState().notifications.items.filter((toast) => toast.type === 'warning' && toast.text === 'Wrong password.')).toEqual([]);
+      expect(testStore().getState().notifications.items.filter((toast) => toast.type === 'warning' && toast.text === 'Wrong password.')).toEqual([]);
       const ownLines = lines.flatMap((line) => ['error: ', 'Apple auth error: '].filter((start) => line.startsWith(start)));
       expect(ownLines).toEqual(logged === null ? [] : [logged]);
     } finally {

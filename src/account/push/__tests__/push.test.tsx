@@ -1,14 +1,13 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import * as types from '@/core/actionTypes';
+import { REGISTER_DEVICE_FAIL } from '@/core/actionTypes';
+import { registerDeviceSuccess } from '@/core/areas/actions';
 import * as pushMessaging from '@/core/platform/pushMessaging';
 import type { ForegroundMessage, PushPermission } from '@/core/platform/pushMessaging';
-import { store } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
 
-import { eventually } from '../../actions/__testing__/accountTestKit';
+import { eventually, recordingDispatch, useFreshStoreEachTest } from '../../actions/__testing__/accountTestKit';
 // eslint-disable-next-line import/no-duplicates
 import { NotificationController as AndroidController } from '../NotificationController.android';
 // The resolver of the linter picks the Android file for both; Jest takes the platform-free one here.
@@ -29,32 +28,31 @@ jest.mock('@/core/platform/pushMessaging', () => ({
 const push = jest.mocked(pushMessaging);
 const shop = useDemoShop({ resetBeforeEach: true });
 
+const testStore = useFreshStoreEachTest({ langCode: 'de' });
+
 beforeEach(() => {
   jest.clearAllMocks();
-  signOutForTests();
-  reopenShopForTests();
-  chooseShopSettingsForTests({ langCode: 'de' });
 });
 
 describe('pushNotificationsInit', () => {
   it.each<PushPermission>(['authorised', 'provisional'])('registers the device with its user agent when %s', async (permission) => {
     push.requestPushPermission.mockResolvedValue(permission);
-    await expect(pushNotificationsInit()).resolves.toBe(true);
-    await eventually(() => store.getState().auth.deviceToken === 'device-push-token');
+    await expect(testStore().dispatch(pushNotificationsInit())).resolves.toBe(true);
+    await eventually(() => testStore().getState().auth.deviceToken === 'device-push-token');
 
     expect(shop().control.requestsTo('zova_notifications')[0].body).toEqual({
       platform: 'android',
       locale: 'de',
-      device_id: store.getState().auth.uuid,
-      token: 'device-push-token',
+      device_id: testStore().getState().auth.uuid,
+      token: shop().control.redacted('device-push-token'),
       userAgent: 'Mozilla/5.0 (Phone)',
     });
-    expect(store.getState().auth).toMatchObject({ pushNotificationId: expect.any(Number), userAgent: 'Mozilla/5.0 (Phone)' });
+    expect(testStore().getState().auth).toMatchObject({ pushNotificationId: expect.any(Number), userAgent: 'Mozilla/5.0 (Phone)' });
   });
 
   it('asks once more on an undecided answer but registers nothing in this run', async () => {
     push.requestPushPermission.mockResolvedValueOnce('notDetermined').mockResolvedValueOnce('authorised');
-    await expect(pushNotificationsInit()).resolves.toBe(false);
+    await expect(testStore().dispatch(pushNotificationsInit())).resolves.toBe(false);
     expect(push.requestPushPermission).toHaveBeenCalledTimes(2);
     expect(push.getDevicePushToken).not.toHaveBeenCalled();
   });
@@ -76,18 +74,19 @@ describe('pushNotificationsInit', () => {
     }],
   ])('resolves false and registers nothing after %s', async (_case, arrange) => {
     arrange();
-    await expect(pushNotificationsInit()).resolves.toBe(false);
+    await expect(testStore().dispatch(pushNotificationsInit())).resolves.toBe(false);
     expect(shop().control.requestsTo('zova_notifications')).toEqual([]);
   });
 
   it('keeps the registration the device had when the shop refuses the new one', async () => {
-    store.dispatch({ type: types.REGISTER_DEVICE_SUCCESS, payload: { token: 'older', id: 3 } });
+    testStore().dispatch(registerDeviceSuccess({ token: 'older', id: 3 }));
     shop().control.failPath('zova_notifications', 500);
     push.requestPushPermission.mockResolvedValue('authorised');
-    await expect(pushNotificationsInit()).resolves.toBe(true);
-    await eventually(() => shop().control.requestsTo('zova_notifications').length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(store.getState().auth).toMatchObject({ deviceToken: 'older', pushNotificationId: 3 });
+    const recorder = recordingDispatch(testStore());
+    await expect(recorder.dispatch(pushNotificationsInit())).resolves.toBe(true);
+    await eventually(() => recorder.types.includes(REGISTER_DEVICE_FAIL));
+    expect(shop().control.requestsTo('zova_notifications')).toHaveLength(1);
+    expect(testStore().getState().auth).toMatchObject({ deviceToken: 'older', pushNotificationId: 3 });
   });
 });
 
