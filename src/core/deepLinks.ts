@@ -2,7 +2,7 @@ import { navigateToRoute, type NavigatorHandle } from '@/core/navigation/navigat
 import type { AppParamList, AppRouteName } from '@/core/navigation/routes';
 import { config } from '@/core/config';
 import type { PageLink } from '@/core/records';
-import { store } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/store';
 import { parseQueryString } from '@/core/utils';
 
 /** A server link (menu page, banner, terms of service) and the title a web page opened from it gets. */
@@ -103,14 +103,16 @@ export function deepLinkTarget(deepLink: DeepLink, context: DeepLinkContext): De
 }
 
 /** Opens the route of a server link from the calling screen; a link no rule knows is ignored. */
-export function registerDrawerDeepLinks(deepLink: DeepLink, navigation: NavigatorHandle): void {
-  const { auth, settings } = store.getState();
-  const target = deepLinkTarget(deepLink, {
-    logged: auth.logged,
-    layoutId: settings.layoutId,
-    langCode: settings.selectedLanguage?.langCode ?? '',
-  });
-  if (target) {
-    navigateToRoute(navigation, target.name, target.params);
-  }
+export function registerDrawerDeepLinks(deepLink: DeepLink, navigation: NavigatorHandle): AppThunk {
+  return (_dispatch, getState) => {
+    const { auth, settings } = getState();
+    const target = deepLinkTarget(deepLink, {
+      logged: auth.logged,
+      layoutId: settings.layoutId,
+      langCode: settings.selectedLanguage.langCode,
+    });
+    if (target) {
+      navigateToRoute(navigation, target.name, target.params);
+    }
+  };
 }

@@ -19,9 +19,8 @@ function appendPairs(pairs: string[], key: string, value: unknown): void {
     return;
   }
   if (typeof value === 'object') {
-    const record = value as Record<string, unknown>;
-    for (const member of Object.keys(record)) {
-      appendPairs(pairs, `${key}[${encode(member)}]`, record[member]);
+    for (const [member, memberValue] of Object.entries(value)) {
+      appendPairs(pairs, `${key}[${encode(member)}]`, memberValue);
     }
     return;
   }
@@ -39,10 +38,9 @@ export function serializeParams(params: unknown): string {
   if (typeof params !== 'object' || params === null) {
     return '';
   }
-  const record = params as Record<string, unknown>;
   const pairs: string[] = [];
-  for (const key of Object.keys(record)) {
-    appendPairs(pairs, encode(key), record[key]);
+  for (const [key, value] of Object.entries(params)) {
+    appendPairs(pairs, encode(key), value);
   }
   return pairs.join('&');
 }

@@ -4,6 +4,7 @@ import { authLogout, shopClosed } from '@/core/areas/actions';
 import { config } from '@/core/config';
 import { debugLog, isDebugLogOn } from '@/core/log';
 import { serializeParams } from '@/core/queryParams';
+import { readRecord } from '@/core/readers';
 import { getAppStore, type RootState } from '@/core/store/store';
 import { authorizationHeader } from '@/core/utils';
 
@@ -23,7 +24,7 @@ function pageSize(value: unknown): unknown {
 
 /** The caller's parameters first, then the shop's language, page size, layout and currency read now. */
 function withStoreParams(params: unknown, state: RootState): Record<string, unknown> {
-  const own = typeof params === 'object' && params !== null ? { ...(params as Record<string, unknown>) } : {};
+  const own: Record<string, unknown> = { ...readRecord(params) };
   const langCode = state.settings.selectedLanguage.langCode;
   own.sl = langCode;
   own.items_per_page = pageSize(own.items_per_page);

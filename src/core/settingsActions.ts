@@ -1,12 +1,15 @@
-import { SET_CURRENCY, SET_LANGUAGE } from '@/core/actionTypes';
+import { setCurrencyAction, setLanguageAction } from '@/core/areas/actions';
 import type { Currency, Language } from '@/core/areas/settings';
-import type { AppAction } from '@/core/store/action';
-import type { DeferredOperation } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/store';
 
-export function setLanguage(language: Language): DeferredOperation<AppAction> {
-  return (dispatch) => dispatch({ type: SET_LANGUAGE, payload: language });
+export function setLanguage(language: Language): AppThunk {
+  return (dispatch) => {
+    dispatch(setLanguageAction(language));
+  };
 }
 
-export function setCurrency(currency: Currency): DeferredOperation<AppAction> {
-  return (dispatch) => dispatch({ type: SET_CURRENCY, payload: currency });
+export function setCurrency(currency: Currency): AppThunk {
+  return (dispatch) => {
+    dispatch(setCurrencyAction(currency));
+  };
 }

@@ -1,7 +1,7 @@
-import { SET_FLOW, SET_NEXT_STEP } from '@/core/actionTypes';
+import { setFlowAction, setNextStepAction } from '@/core/areas/actions';
 import type { FlowName, FlowStep, StepFlow } from '@/core/areas/steps';
+import type { AppThunk } from '@/core/store/store';
 import { recordKeys } from '@/core/utils';
-import type { DeferredOperation } from '@/core/store/store';
 
 export type { FlowName, FlowStep, StepFlow };
 
@@ -13,7 +13,7 @@ export function setFlow(
   flowName: FlowName | (string & {}),
   flowSteps: StepFlow,
   _flowData?: Record<string, unknown>,
-): DeferredOperation<FlowStep> {
+): AppThunk<FlowStep> {
   return (dispatch) => {
     // Fresh records, so the definitions held in `steps.flows` never get numbered.
     const keys = recordKeys(flowSteps);
@@ -28,13 +28,13 @@ export function setFlow(
       throw new Error(`Step flow "${flowName}" has no steps`);
     }
 
-    dispatch({ type: SET_FLOW, payload: { flowName, filteredFlowSteps } });
+    dispatch(setFlowAction({ flowName, filteredFlowSteps }));
     return firstStep;
   };
 }
 
-export function setNextStep(step: FlowStep): DeferredOperation<void> {
+export function setNextStep(step: FlowStep): AppThunk {
   return (dispatch) => {
-    dispatch({ type: SET_NEXT_STEP, payload: step });
+    dispatch(setNextStepAction(step));
   };
 }

@@ -1,24 +1,29 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import {
   focusedRouteNames,
   handleOf,
   navigateInTree,
   renderTree,
+  tabBarSettled,
   tabStackRouteNames,
 } from '@/app/navigation/__testing__/treeForTests';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { config } from '@/core/config';
 import { deepLinkTarget, registerDrawerDeepLinks, type DeepLinkContext } from '@/core/deepLinks';
-import { store } from '@/core/store/store';
+import type { AppStore } from '@/core/store/store';
 import { addResourceBundle, changeLanguage } from '@/core/translator';
-import { chooseShopSettingsForTests, signInForTests, signOutForTests } from '@/testing/storeForTests';
+import { freshStoreForTests, signInForTests } from '@/testing/storeForTests';
 
 jest.mock('@/app/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('@/app/navigation/__testing__/treeForTests').RecordingPlaceholder,
 }));
 jest.mock('@/catalog/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/app/navigation/__testing__/treeForTests').RecordingPlaceholder,
+}));
+// The profile menu would load its pages and profile; only the routes opened matter here.
+jest.mock('@/account/screens/ProfileScreen', () => ({
+  ProfileScreen: jest.requireActual('@/app/navigation/__testing__/treeForTests').RecordingPlaceholder,
 }));
 
 const guest: DeepLinkContext = { logged: false, layoutId: 3, langCode: 'en' };
@@ -86,36 +91,45 @@ describe('deepLinkTarget', () => {
 });
 
 describe('registerDrawerDeepLinks', () => {
+  let store: AppStore;
+
   beforeEach(async () => {
-    chooseShopSettingsForTests({ langCode: 'en', layoutId: 3 });
-    signOutForTests();
+    jest.useFakeTimers();
+    store = freshStoreForTests({ langCode: 'en', layoutId: 3 });
     await renderTree(store);
   });
 
+  afterEach(async () => {
+    await tabBarSettled();
+    jest.useRealTimers();
+  });
+
   afterAll(async () => {
-    signOutForTests();
     await changeLanguage('en');
   });
 
-  it('opens an account page of the Profile tab from the Home tab when signed in', async () => {
-    signInForTests('secret-token');
+  function openLink(link: string, title?: string): Promise<void> {
+    const deepLink = { link, payload: title === undefined ? undefined : { title } };
+    return navigateInTree(() => store.dispatch(registerDrawerDeepLinks(deepLink, handleOf('HomeScreen'))));
+  }
 
-    await navigateInTree(() => registerDrawerDeepLinks({ link: 'dispatch=orders.search' }, handleOf('HomeScreen')));
+  it('opens an account page of the Profile tab from the Home tab when signed in', async () => {
+    await act(() => signInForTests(store, 'secret-token'));
+
+    await openLink('dispatch=orders.search');
 
     expect(focusedRouteNames()).toEqual(['HomeBase', 'Profile', 'Orders']);
   });
 
   it('opens nothing of an account page for a guest', async () => {
-    await navigateInTree(() => registerDrawerDeepLinks({ link: 'dispatch=orders.search' }, handleOf('HomeScreen')));
+    await openLink('dispatch=orders.search');
 
     expect(focusedRouteNames()).toEqual(['HomeBase', 'Home', 'HomeScreen']);
     expect(tabStackRouteNames('Profile')).toEqual([]);
   });
 
   it('opens a menu page with the shop settings read at the call', async () => {
-    await navigateInTree(() =>
-      registerDrawerDeepLinks({ link: 'dispatch=pages.view&page_id=12', payload }, handleOf('HomeScreen')),
-    );
+    await openLink('dispatch=pages.view&page_id=12', payload.title);
 
     expect(focusedRouteNames()).toEqual(['Page']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -129,7 +143,7 @@ describe('registerDrawerDeepLinks', () => {
     await changeLanguage('de');
     await renderTree(store);
 
-    await navigateInTree(() => registerDrawerDeepLinks({ link: 'dispatch=cart.content' }, handleOf('HomeScreen')));
+    await openLink('dispatch=cart.content');
 
     expect(focusedRouteNames()).toEqual(['HomeBase', 'Cart', 'CartScreen']);
     expect(screen.getByText('Warenkorb')).toBeOnTheScreen();

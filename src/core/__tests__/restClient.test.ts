@@ -1,13 +1,14 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
-import { AUTH_LOGOUT, SET_LANGUAGE, SHOP_CLOSED } from '@/core/actionTypes';
+import { AUTH_LOGOUT, SHOP_CLOSED } from '@/core/actionTypes';
+import { authLogout, setLanguageAction } from '@/core/areas/actions';
 import { config } from '@/core/config';
 import { setDebugLogSink, type DebugLogSink } from '@/core/log';
 import { restClient } from '@/core/restClient';
-import { store } from '@/core/store/store';
+import type { AppStore } from '@/core/store/store';
 import { base64Encode } from '@/core/utils';
 import { useDemoShop, type LoggedRequest } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests, signInForTests, signOutForTests } from '@/testing/storeForTests';
+import { chooseShopSettingsForTests, freshStoreForTests, signInForTests } from '@/testing/storeForTests';
 
 const shop = useDemoShop({ resetBeforeEach: true });
 
@@ -17,19 +18,27 @@ const REQUEST_MARKER = '----------------=============';
 
 let lines: string[];
 let previousSink: DebugLogSink | null;
+let store: AppStore;
 
 beforeEach(() => {
   lines = [];
   previousSink = setDebugLogSink((line) => lines.push(line));
-  signOutForTests();
-  reopenShopForTests();
-  chooseShopSettingsForTests({ langCode: 'fr', currencyCode: 'EUR', layoutId: 3 });
+  store = freshStoreForTests({ langCode: 'fr', currencyCode: 'EUR', layoutId: 3 });
 });
 
 afterEach(() => {
   setDebugLogSink(previousSink);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
+
+/**
+ * The shop's delays run on Jest's fake timers, so a delayed answer is held for the rest of the test;
+ * HTTP and the client's socket time-out run for real.
+ */
+function holdDelayedAnswers(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+}
 
 const isRequestLine = (line: string): boolean => line.endsWith(REQUEST_MARKER);
 const requestLines = (): string[] => lines.filter(isRequestLine);
@@ -64,20 +73,20 @@ describe('headers', () => {
   it('sends the access key and no-cache, and no Authorization at all while signed out', async () => {
     await restClient.get('zova_storefront');
     const { headers } = lastRequest();
-    expect(headers['storefront-api-access-key']).toBe(config.apiKey);
+    expect(headers['storefront-api-access-key']).toBe(shop().control.redacted(config.apiKey));
     expect(headers['cache-control']).toBe('no-cache');
     expect(headers).not.toHaveProperty('authorization');
   });
 
   it('sends the token in Base64 with the colon after it while signed in', async () => {
-    signInForTests(TOKEN);
+    signInForTests(store, TOKEN);
     await restClient.get('zova_storefront');
-    expect(lastRequest().headers.authorization).toBe(`Basic ${base64Encode(TOKEN)}:`);
+    expect(lastRequest().headers.authorization).toBe(shop().control.redacted(`Basic ${base64Encode(TOKEN)}:`));
   });
 
   it('drops the Authorization header with the sign-out', async () => {
-    signInForTests(TOKEN);
-    signOutForTests();
+    signInForTests(store, TOKEN);
+    store.dispatch(authLogout());
     await restClient.get('zova_storefront');
     expect(lastRequest().headers).not.toHaveProperty('authorization');
   });
@@ -143,7 +152,7 @@ describe('query parameters', () => {
   });
 
   it('leaves s_layout out while the layout is not known', async () => {
-    chooseShopSettingsForTests({ langCode: 'fr', currencyCode: 'EUR', layoutId: null });
+    chooseShopSettingsForTests(store, { langCode: 'fr', currencyCode: 'EUR', layoutId: null });
     await restClient.get('zova_storefront');
     expect(lastRequest().rawQuery).toBe('sl=fr&items_per_page=20&lang_code=fr&currency=EUR');
   });
@@ -157,7 +166,7 @@ describe('query parameters', () => {
 
   it('reads the language when each request is sent', async () => {
     const first = restClient.get('zova_storefront');
-    store.dispatch({ type: SET_LANGUAGE, payload: { langCode: 'ar', name: 'Arabic' } });
+    store.dispatch(setLanguageAction({ langCode: 'ar', name: 'Arabic' }));
     const second = restClient.get('zova_storefront');
     await Promise.all([first, second]);
     const languages = shop().control.requests.map((request) => request.query.sl).sort();
@@ -174,7 +183,7 @@ describe('query parameters', () => {
 describe('failures', () => {
   it('signs the user out on 401, and the next request goes without Authorization', async () => {
     const token = shop().control.issueToken('customer@example.com');
-    signInForTests(token);
+    signInForTests(store, token);
     shop().control.revokeToken(token);
 
     const failure = await failureOf(restClient.get('/zova_wish_list'));
@@ -216,6 +225,7 @@ describe('failures', () => {
 
   it('logs exactly one line on a time-out and dispatches nothing', async () => {
     const dispatch = jest.spyOn(store, 'dispatch');
+    holdDelayedAnswers();
     shop().control.setDelay(2000, 'zova_storefront');
     const failure = await failureOf(restClient.get('zova_storefront', { timeout: 50 }));
     expect(failure.code).toBe('ECONNABORTED');
@@ -253,10 +263,11 @@ describe('failures', () => {
 
   it('writes no secret to the log', async () => {
     const token = shop().control.issueToken('customer@example.com');
-    signInForTests(token);
+    signInForTests(store, token);
+    holdDelayedAnswers();
     shop().control.setDelay(2000, 'zova_storefront');
     await failureOf(restClient.get('zova_storefront', { timeout: 50 }));
-    signInForTests(token);
+    signInForTests(store, token);
     shop().control.failPath('zova_profile', 500);
     await failureOf(restClient.put('/zova_profile', { password: 'hunter22' }));
     shop().control.setAll404(true);
@@ -297,10 +308,10 @@ describe('request log', () => {
 
   it('leaves out the access key, the Authorization header and the body', async () => {
     const token = shop().control.issueToken('customer@example.com');
-    signInForTests(token);
+    signInForTests(store, token);
     shop().control.failPath('zova_auth_tokens', 500);
     await failureOf(restClient.post('/zova_auth_tokens', { email: 'customer@example.com', password: 'hunter22' }));
-    expect(lastRequest().headers.authorization).toBe(`Basic ${base64Encode(token)}:`);
+    expect(lastRequest().headers.authorization).toBe(shop().control.redacted(`Basic ${base64Encode(token)}:`));
 
     const [line] = requestLines();
     expect(line).toMatch(/^POST \/zova_auth_tokens /);

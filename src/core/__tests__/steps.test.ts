@@ -1,13 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-
-import { steps, type StepFlow } from '@/core/areas/steps';
+import type { StepFlow } from '@/core/areas/steps';
 import { setFlow, setNextStep } from '@/core/steps';
-import type { AppDispatch } from '@/core/store/store';
+import { createAppStore } from '@/core/store/store';
 
-// Only the steps area: the operations need nothing else of the app's store.
 function stepsStore() {
-  const store = configureStore({ reducer: { steps } });
-  return { state: () => store.getState().steps, dispatch: store.dispatch as unknown as AppDispatch };
+  const store = createAppStore();
+  return { state: () => store.getState().steps, dispatch: store.dispatch };
 }
 
 describe.each([

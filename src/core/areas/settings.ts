@@ -28,6 +28,7 @@ import {
   readTextRecord,
 } from '@/core/readers';
 import type { LayoutBlock } from '@/core/records';
+import { readQuantityTracking } from '@/core/settings/storefrontAnswer';
 
 export type Language = { langCode: string; name: string };
 export type Currency = { currencyCode: string; symbol: string };
@@ -167,10 +168,6 @@ function readCurrencyChoice(value: unknown): CurrencyChoice | undefined {
 
 function listReader<T>(read: (entry: unknown) => T | undefined): (value: unknown) => T[] | undefined {
   return (value) => (Array.isArray(value) ? readList(value, read) : undefined);
-}
-
-function readQuantityTracking(value: unknown): QuantityTracking | undefined {
-  return value === null ? null : (readBoolean(value) ?? readNumberOrText(value));
 }
 
 function readReviewsAddon(value: unknown): SettingsState['productReviewsAddon'] | undefined {

@@ -1,72 +1,82 @@
 import {
-  GET_CURRENCIES,
-  GET_LANGUAGES,
-  GET_SOCIAL_LOGIN_LINKS,
-  LANGUAGE_CURRENCY_FEATURE_FLAG_OFF,
-  SET_ADDONS_SETTINGS,
-  SET_LAYOUT_ID,
-} from '@/core/actionTypes';
+  getCurrencies,
+  getLanguages,
+  getSocialLoginLinks,
+  languageCurrencyFeatureFlagOff,
+  setAddonsSettings,
+  setLayoutId,
+} from '@/core/areas/actions';
 import type { Currency, Language } from '@/core/areas/settings';
 import { debugLog } from '@/core/log';
+import { getDeviceLanguageCode } from '@/core/platform/deviceLanguage';
+import { readTextRecord } from '@/core/readers';
 import { restClient } from '@/core/restClient';
 import { setCurrency, setLanguage } from '@/core/settingsActions';
-import { isRecord } from '@/core/store/action';
-import { store } from '@/core/store/store';
-import { getDeviceLanguageCode } from '@/core/platform/deviceLanguage';
+import type { AppThunk } from '@/core/store/store';
 import { chooseCurrency, chooseLanguage } from './startChoices';
 import { readStorefrontAnswer } from './storefrontAnswer';
 
-async function loadSocialLoginLinks(): Promise<void> {
-  try {
-    const answer = await restClient.get('zova_social_login');
-    store.dispatch({ type: GET_SOCIAL_LOGIN_LINKS, payload: isRecord(answer.data) ? answer.data : {} });
-  } catch (error) {
-    store.dispatch({ type: GET_SOCIAL_LOGIN_LINKS, payload: {} });
-    debugLog('Social login error: ', error);
-  }
+function loadSocialLoginLinks(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const answer = await restClient.get('zova_social_login');
+      dispatch(getSocialLoginLinks(readTextRecord(answer.data)));
+    } catch (error) {
+      dispatch(getSocialLoginLinks({}));
+      debugLog('Social login error: ', error);
+    }
+  };
 }
 
-async function loadShopSettings(
+function loadShopSettings(
   deviceCode: string,
   savedLanguage: Language | null | undefined,
   savedCurrency: Currency | null | undefined,
-): Promise<Language> {
-  const answer = await restClient.get('zova_storefront');
-  const { properties, currencies, languages } = readStorefrontAnswer(answer.data);
-  store.dispatch({ type: SET_ADDONS_SETTINGS, payload: properties });
-  store.dispatch({ type: SET_LAYOUT_ID, payload: properties.layout_id });
+): AppThunk<Promise<Language>> {
+  return async (dispatch) => {
+    const answer = await restClient.get('zova_storefront');
+    const { properties, currencies, languages } = readStorefrontAnswer(answer.data);
+    dispatch(setAddonsSettings(properties));
+    dispatch(setLayoutId(properties.layout_id ?? null));
 
-  const currency = chooseCurrency(savedCurrency, currencies);
-  if (!currency) {
-    throw new Error('The shop offers no currency and none was saved');
-  }
-  store.dispatch(setCurrency(currency));
+    const currency = chooseCurrency(savedCurrency, currencies);
+    if (!currency) {
+      throw new Error('The shop offers no currency and none was saved');
+    }
+    dispatch(setCurrency(currency));
 
-  const choice = chooseLanguage(savedLanguage, deviceCode, languages);
-  if (!choice) {
-    throw new Error('The shop offers no language and none was saved');
-  }
-  if (choice.changed) {
-    store.dispatch(setLanguage(choice.language));
-  }
+    const choice = chooseLanguage(savedLanguage, deviceCode, languages);
+    if (!choice) {
+      throw new Error('The shop offers no language and none was saved');
+    }
+    if (choice.changed) {
+      dispatch(setLanguage(choice.language));
+    }
 
-  // Both lists mark the choices made just above.
-  store.dispatch({ type: GET_CURRENCIES, payload: currencies });
-  store.dispatch({ type: GET_LANGUAGES, payload: languages });
-  return choice.language;
+    // Both lists mark the choices made just above.
+    dispatch(getCurrencies(currencies));
+    dispatch(getLanguages(languages));
+    return choice.language;
+  };
 }
 
-/** Loads the social sign-in links and the shop's settings and chooses language and currency. */
-export async function setStartSettings(savedLanguage?: Language | null, savedCurrency?: Currency | null): Promise<Language> {
-  const deviceCode = getDeviceLanguageCode();
-  await loadSocialLoginLinks();
-  try {
-    return await loadShopSettings(deviceCode, savedLanguage, savedCurrency);
-  } catch (error) {
-    const deviceLanguage: Language = { langCode: deviceCode, name: deviceCode };
-    store.dispatch(setLanguage(deviceLanguage));
-    store.dispatch({ type: LANGUAGE_CURRENCY_FEATURE_FLAG_OFF });
-    debugLog('Error loading languages and currencies', error);
-    return deviceLanguage;
-  }
+/**
+ * Loads the social sign-in links and the shop's settings and chooses language and currency; gives
+ * back the language chosen. Without the shop's settings the device language is used and the
+ * language switch is turned off.
+ */
+export function setStartSettings(savedLanguage?: Language | null, savedCurrency?: Currency | null): AppThunk<Promise<Language>> {
+  return async (dispatch) => {
+    const deviceCode = getDeviceLanguageCode();
+    await dispatch(loadSocialLoginLinks());
+    try {
+      return await dispatch(loadShopSettings(deviceCode, savedLanguage, savedCurrency));
+    } catch (error) {
+      const deviceLanguage: Language = { langCode: deviceCode, name: deviceCode };
+      dispatch(setLanguage(deviceLanguage));
+      dispatch(languageCurrencyFeatureFlagOff());
+      debugLog('Error loading languages and currencies', error);
+      return deviceLanguage;
+    }
+  };
 }

@@ -6,9 +6,10 @@ import { persistStoredState } from '@/core/store/storedState';
 export type { RootState } from '@/core/store/rootReducer';
 
 // Not exported: its return type is what configureStore infers, named AppStore below.
-function buildStore() {
+function buildStore(preloadedState?: RootState) {
   const created = configureStore({
     reducer: rootReducer,
+    preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // A development tool: it deep-walks the state after every dispatch.
@@ -31,9 +32,10 @@ let current: AppStore | undefined;
 /**
  * A fresh store with the persisting subscriber. It becomes the store whose state the REST client
  * reads and into which it reports a lost sign-in, so a test that makes its own gets a clean run.
+ * Tests may start it from a given state.
  */
-export function createAppStore(): AppStore {
-  current = buildStore();
+export function createAppStore(preloadedState?: RootState): AppStore {
+  current = buildStore(preloadedState);
   return current;
 }
 

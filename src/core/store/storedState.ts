@@ -3,10 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { STORE_KEY } from '@/core/constants';
 import { debugLog } from '@/core/log';
 import { secureToken } from '@/core/platform/secureToken';
-import { isRecord } from '@/core/store/action';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RestoredDocument } from '@/core/areas/actions';
 import type { AuthState } from '@/core/areas/auth';
 import type { SettingsState } from '@/core/areas/settings';
+import { readRecord } from '@/core/readers';
+import type { RootState } from '@/core/store/rootReducer';
 
 /** The persisted document; the sign-in token only travels in it on the way back in at start. */
 export type StoredState = {
@@ -91,11 +92,11 @@ async function readSavedToken(): Promise<string | null> {
 }
 
 /**
- * The last document written, with the saved token put back as `auth.token`; null when none was
- * found. A document that cannot be read or parsed counts as none, so a broken one cannot stop
- * every later start.
+ * The members of the last document written, with the saved token put back as `auth.token`; null
+ * when none was found. A document that cannot be read or parsed counts as none, so a broken one
+ * cannot stop every later start. A member that is no record is left out; each area reads its own.
  */
-export async function readStoredState(): Promise<StoredState | null> {
+export async function readStoredState(): Promise<RestoredDocument | null> {
   let text: string | null;
   try {
     text = await AsyncStorage.getItem(STORE_KEY);
@@ -114,14 +115,17 @@ export async function readStoredState(): Promise<StoredState | null> {
     debugLog('Stored state could not be parsed');
     return null;
   }
-  if (!isRecord(parsed)) {
+  const document = readRecord(parsed);
+  if (!document) {
     debugLog('Stored state could not be parsed');
     return null;
   }
   const token = await readSavedToken();
-  if (token === null) {
-    return parsed as StoredState;
-  }
-  const auth = isRecord(parsed.auth) ? parsed.auth : {};
-  return { ...parsed, auth: { ...auth, token } } as StoredState;
+  const auth = readRecord(document.auth);
+  return {
+    auth: token === null ? auth : { ...auth, token },
+    cart: readRecord(document.cart),
+    profile: readRecord(document.profile),
+    settings: readRecord(document.settings),
+  };
 }

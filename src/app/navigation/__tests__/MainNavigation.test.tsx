@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Category } from '@/catalog/types';
-import { FETCH_LAYOUTS_BLOCKS_SUCCESS } from '@/core/actionTypes';
+import { fetchLayoutsBlocksSuccess } from '@/core/areas/actions';
+import type { LayoutBlock } from '@/core/records';
 
 import {
   focusedRouteNames,
@@ -30,6 +31,14 @@ jest.mock('@/catalog/screens/SearchScreen', () => ({
 jest.mock('@/catalog/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
+
+// The tab bar's switch timer runs when a test lets it.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 function tabButton(label: string, position: number) {
   return screen.getByLabelText(`${label}, tab, ${position} of 5`);
@@ -76,10 +85,11 @@ const boots: Category = { category_id: 12, category: 'Boots' };
 const shoes: Category = { category_id: 7, category: 'Shoes', subcategories: [boots] };
 const homeTree: Category[] = [{ category_id: 1, category: 'Clothing', subcategories: [shoes] }];
 
-const homeLayoutBlocks = {
-  3: { block_id: 3, type: 'banners', order: 0, content: { items: {} } },
-  8: { block_id: 8, type: 'categories', order: 1, content: { items: { 1: homeTree[0] } } },
-};
+const homeLayoutBlocks: LayoutBlock[] = [
+  { block_id: 3, type: 'banners', order: 0, properties: {}, content: { items: {} }, location: 'index.index' },
+  { block_id: 8, type: 'categories', order: 1, properties: {}, content: { items: { 1: homeTree[0] } }, location: 'index.index' },
+];
+const homeLayoutLoaded = fetchLayoutsBlocksSuccess({ blocks: homeLayoutBlocks, location: 'index.index' });
 
 describe('header title of "Categories"', () => {
   afterEach(tabBarSettled);
@@ -91,7 +101,7 @@ describe('header title of "Categories"', () => {
     ['neither category nor id', {}, 'Categories'],
   ])('in the Home tab follows %s', async (_case, params, title) => {
     const store = storeForTree();
-    store.dispatch({ type: FETCH_LAYOUTS_BLOCKS_SUCCESS, payload: { blocks: homeLayoutBlocks, location: 'index.index' } });
+    store.dispatch(homeLayoutLoaded);
     await renderTree(store);
 
     await navigateInTree(() => navigateToRouteFromAnywhere('Categories', params));
@@ -107,7 +117,7 @@ describe('header title of "Categories"', () => {
     expect(shownHeaderTitle()).toBe('Categories');
 
     await navigateInTree(() => {
-      store.dispatch({ type: FETCH_LAYOUTS_BLOCKS_SUCCESS, payload: { blocks: homeLayoutBlocks, location: 'index.index' } });
+      store.dispatch(homeLayoutLoaded);
     });
 
     expect(shownHeaderTitle()).toBe('Boots');

@@ -21,6 +21,14 @@ jest.mock('@/account/screens/Login', () => ({
   Login: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
 
+// The tab bar's switch timer runs when a test lets it.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 // The screens stand in as placeholders, so any params do.
 const anyParams = {} as never;
 

@@ -1,6 +1,9 @@
 import * as types from '@/core/actionTypes';
+import { fetchProfileSuccess } from '@/account/areas/actions';
+import { wishListFetchSuccess } from '@/cart/areas/actions';
+import { authLoginSuccess, authLogout, restoreState, setLayoutId, setUuid } from '@/core/areas/actions';
 import { setCurrency, setLanguage } from '@/core/settingsActions';
-import { createAppStore, type AppDispatch } from '@/core/store/store';
+import { createAppStore, type AppThunk } from '@/core/store/store';
 
 const AREAS_IN_ORDER = [
   'layouts',
@@ -97,16 +100,13 @@ describe('store', () => {
     expect(store.getState().search.items).toEqual([{ product_id: 1 }]);
   });
 
-  it('runs a deferred operation with dispatch alone and hands its result back', () => {
+  it('runs a thunk with dispatch and getState and hands its result back', () => {
     const store = createAppStore();
-    let received: unknown[] = [];
-    const result = store.dispatch((...args: unknown[]) => {
-      received = args;
-      (args[0] as AppDispatch)({ type: types.SET_LAYOUT_ID, payload: 4 });
-      return 'done';
-    });
-    expect(result).toBe('done');
-    expect(typeof received[0]).toBe('function');
+    const thunk: AppThunk<string> = (dispatch, getState) => {
+      dispatch(setLayoutId(4));
+      return `layout ${String(getState().settings.layoutId)}`;
+    };
+    expect(store.dispatch(thunk)).toBe('layout 4');
     expect(store.getState().settings.layoutId).toBe(4);
   });
 
@@ -120,15 +120,15 @@ describe('store', () => {
 
   it('signs out auth, profile and cart at once but keeps the device id, settings and wish list', () => {
     const store = createAppStore();
-    store.dispatch({ type: types.SET_UUID });
-    store.dispatch({ type: types.AUTH_LOGIN_SUCCESS, payload: { token: 't', ttl: 1 } });
-    store.dispatch({ type: types.FETCH_PROFILE_SUCCESS, payload: { user_id: 1, user_type: 'V' } });
-    store.dispatch({ type: types.RESTORE_STATE, payload: { cart: { carts: { general: { amount: 2 } } } } });
-    store.dispatch({ type: types.WISH_LIST_FETCH_SUCCESS, payload: { products: { '9': { product_id: 3 } } } });
+    store.dispatch(setUuid());
+    store.dispatch(authLoginSuccess({ token: 't', ttl: 1 }));
+    store.dispatch(fetchProfileSuccess({ user_id: 1, user_type: 'V' }));
+    store.dispatch(restoreState({ cart: { carts: { general: { amount: 2 } } } }));
+    store.dispatch(wishListFetchSuccess({ products: { '9': { product_id: 3 } } }));
     store.dispatch(setLanguage({ langCode: 'fr', name: 'Français' }));
     const { uuid } = store.getState().auth;
 
-    store.dispatch({ type: types.AUTH_LOGOUT });
+    store.dispatch(authLogout());
     const state = store.getState();
     expect(state.auth).toMatchObject({ token: null, logged: false, uuid });
     expect(state.profile).toEqual({ user_type: 'C' });

@@ -1,4 +1,16 @@
-import * as types from '@/core/actionTypes';
+import { fetchProfileSuccess } from '@/account/areas/actions';
+import {
+  authLoading,
+  authLoginSuccess,
+  authLogout,
+  languageCurrencyFeatureFlagOff,
+  restoreState,
+  setAddonsSettings,
+  setLanguageAction,
+  setLayoutId,
+  setUuid,
+  shopClosed,
+} from '@/core/areas/actions';
 import { STORE_KEY } from '@/core/constants';
 
 type DocumentStorageMock = {
@@ -65,7 +77,7 @@ describe('writing the stored state', () => {
     jest.spyOn(Date, 'now').mockReturnValue(0xabcdef);
     const loaded = load();
     const store = loaded.createAppStore();
-    store.dispatch({ type: types.SET_UUID });
+    store.dispatch(setUuid());
     await loaded.flushStoredState();
 
     const document = storedDocument(loaded);
@@ -81,9 +93,9 @@ describe('writing the stored state', () => {
   it('writes the three per-run settings with fixed values, whatever the area holds', async () => {
     const loaded = load();
     const store = loaded.createAppStore();
-    store.dispatch({ type: types.LANGUAGE_CURRENCY_FEATURE_FLAG_OFF });
-    store.dispatch({ type: types.SET_ADDONS_SETTINGS, payload: { addons: { product_reviews: { is_enabled: true, review_fields: [1] } } } });
-    store.dispatch({ type: types.SHOP_CLOSED });
+    store.dispatch(languageCurrencyFeatureFlagOff());
+    store.dispatch(setAddonsSettings({ addons: { product_reviews: { is_enabled: true, review_fields: [1] } } }));
+    store.dispatch(shopClosed());
     await loaded.flushStoredState();
 
     expect(store.getState().settings).toMatchObject({
@@ -101,14 +113,14 @@ describe('writing the stored state', () => {
   it('keeps the sign-in token out of the document and removes it from the credential store at sign-out', async () => {
     const loaded = load();
     const store = loaded.createAppStore();
-    store.dispatch({ type: types.AUTH_LOGIN_SUCCESS, payload: { token: 'sEcReT-token', ttl: 3600 } });
+    store.dispatch(authLoginSuccess({ token: 'sEcReT-token', ttl: 3600 }));
     await loaded.flushStoredState();
 
     expect(loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY]).not.toContain('sEcReT-token');
     expect([...loaded.secureValues.values()]).toEqual(['sEcReT-token']);
     expect(storedDocument(loaded).auth.logged).toBe(true);
 
-    store.dispatch({ type: types.AUTH_LOGOUT });
+    store.dispatch(authLogout());
     await loaded.flushStoredState();
     expect(loaded.secureValues.size).toBe(0);
     expect(storedDocument(loaded).auth.logged).toBe(false);
@@ -126,9 +138,9 @@ describe('writing the stored state', () => {
       return realSetItem?.(key, value);
     });
 
-    store.dispatch({ type: types.SET_LAYOUT_ID, payload: 1 });
-    store.dispatch({ type: types.SET_LAYOUT_ID, payload: 2 });
-    store.dispatch({ type: types.SET_LAYOUT_ID, payload: 3 });
+    store.dispatch(setLayoutId(1));
+    store.dispatch(setLayoutId(2));
+    store.dispatch(setLayoutId(3));
     let flushed = false;
     const flush = loaded.flushStoredState().then(() => {
       flushed = true;
@@ -147,11 +159,11 @@ describe('writing the stored state', () => {
     const store = loaded.createAppStore();
     loaded.documents.setItem.mockRejectedValueOnce(new Error('disk full'));
 
-    expect(() => store.dispatch({ type: types.SET_LAYOUT_ID, payload: 1 })).not.toThrow();
+    expect(() => store.dispatch(setLayoutId(1))).not.toThrow();
     await loaded.flushStoredState();
     expect(loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY]).toBeUndefined();
 
-    store.dispatch({ type: types.AUTH_LOADING });
+    store.dispatch(authLoading());
     await loaded.flushStoredState();
     expect(storedDocument(loaded).settings.layoutId).toBe(1);
   });
@@ -165,17 +177,17 @@ describe('reading the stored state', () => {
   it('gives back what the last run wrote, token included, and a new store restores from it', async () => {
     const first = load();
     const before = first.createAppStore();
-    before.dispatch({ type: types.SET_UUID });
-    before.dispatch({ type: types.AUTH_LOGIN_SUCCESS, payload: { token: 'tok', ttl: 60 } });
-    before.dispatch({ type: types.FETCH_PROFILE_SUCCESS, payload: { user_id: 5, firstname: 'Ann', user_type: 'V' } });
-    before.dispatch({ type: types.SET_LANGUAGE, payload: { langCode: 'fr', name: 'Français' } });
+    before.dispatch(setUuid());
+    before.dispatch(authLoginSuccess({ token: 'tok', ttl: 60 }));
+    before.dispatch(fetchProfileSuccess({ user_id: 5, firstname: 'Ann', user_type: 'V' }));
+    before.dispatch(setLanguageAction({ langCode: 'fr', name: 'Français' }));
     await first.flushStoredState();
 
     const document = await first.readStoredState();
-    expect(document?.auth.token).toBe('tok');
+    expect(document?.auth?.token).toBe('tok');
 
     const after = first.createAppStore();
-    after.dispatch({ type: types.RESTORE_STATE, payload: document });
+    after.dispatch(restoreState(document ?? {}));
     const restored = after.getState();
     expect(restored.auth).toEqual(before.getState().auth);
     expect(restored.profile).toEqual({ user_type: 'V', user_id: 5, firstname: 'Ann' });
@@ -186,10 +198,7 @@ describe('reading the stored state', () => {
   it('restores a run whose sign-in and cart load were under way as idle', async () => {
     const loaded = load();
     const store = loaded.createAppStore();
-    store.dispatch({
-      type: types.RESTORE_STATE,
-      payload: { auth: { uuid: 'u', fetching: true }, cart: { fetching: true, amount: 2 } },
-    });
+    store.dispatch(restoreState({ auth: { uuid: 'u', fetching: true }, cart: { fetching: true, amount: 2 } }));
     expect(store.getState().auth.fetching).toBe(false);
     expect(store.getState().cart).toMatchObject({ fetching: false, amount: 2 });
   });
@@ -206,6 +215,19 @@ describe('reading the stored state', () => {
 
     await expect(loaded.readStoredState()).resolves.toBeNull();
     expect(lines).toHaveLength(1);
+  });
+
+  it('leaves out a member that is no record, so its area keeps its value', async () => {
+    const loaded = load();
+    loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY] = JSON.stringify({ auth: { uuid: 'u' }, settings: 'broken', cart: [1] });
+
+    const document = await loaded.readStoredState();
+    expect(document).toEqual({ auth: { uuid: 'u' } });
+
+    const store = loaded.createAppStore();
+    const { settings } = store.getState();
+    store.dispatch(restoreState(document ?? {}));
+    expect(store.getState().settings).toBe(settings);
   });
 
   it('counts a document that cannot be read as no document', async () => {
