@@ -1,10 +1,18 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AppleIdentityTokens } from './account/appleIdentity';
 import { readCookie, ShopError } from './http';
 import type { SeedStore } from './seed';
 import type { TokenRegistry } from './tokens';
 import type { ShopUser } from './types';
 
 export const WEB_SESSION_COOKIE = 'demo_shop_sid';
+
+/** The Set-Cookie value of a page session; without a session id, the one that removes the cookie. */
+export function webSessionCookie(sid: string | undefined): string {
+  return sid === undefined
+    ? `${WEB_SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`
+    : `${WEB_SESSION_COOKIE}=${sid}; Path=/; HttpOnly; SameSite=Lax`;
+}
 
 /** A web page of "index.php?dispatch=<dispatch>"; GET and POST both reach it. */
 export type PageHandler = (req: FastifyRequest, reply: FastifyReply) => Promise<unknown> | unknown;
@@ -38,6 +46,7 @@ export type ShopContext = {
   readonly siteUrl: string;
   readonly data: SeedStore;
   readonly tokens: TokenRegistry;
+  readonly appleIdentity: AppleIdentityTokens;
   users(): ShopUser[];
   findUserByEmail(email: string): ShopUser | undefined;
   findUserById(userId: number): ShopUser | undefined;
@@ -45,7 +54,7 @@ export type ShopContext = {
   userOf(req: FastifyRequest): ShopUser | null;
   /** As userOf, but throws a 401 when nobody is signed in. */
   requireUser(req: FastifyRequest): ShopUser;
-  /** The user of a web page request, signed in through the token-login page. */
+  /** The user of a web page request, signed in through the token-login page while that token lives. */
   webUserOf(req: FastifyRequest): ShopUser | null;
   /** Whether an address (absolute or relative) stays on the shop's own site; the normalised address when it does. */
   ownSiteUrl(address: string): string | undefined;
@@ -61,10 +70,11 @@ type ContextParts = {
   siteUrl: () => string;
   data: SeedStore;
   tokens: TokenRegistry;
+  appleIdentity: AppleIdentityTokens;
   authOf: (req: FastifyRequest) => RequestAuth | undefined;
 };
 
-export function createShopContext({ api, web, pages, siteUrl, data, tokens, authOf }: ContextParts): ShopContext {
+export function createShopContext({ api, web, pages, siteUrl, data, tokens, appleIdentity, authOf }: ContextParts): ShopContext {
   const users = (): ShopUser[] => data.table<ShopUser[]>('users');
   const findUserById = (userId: number): ShopUser | undefined => users().find((user) => user.user_id === userId);
   const ownOrigins = (): Set<string> => {
@@ -82,6 +92,7 @@ export function createShopContext({ api, web, pages, siteUrl, data, tokens, auth
     },
     data,
     tokens,
+    appleIdentity,
     users,
     findUserById,
     findUserByEmail: (email) => {

@@ -69,6 +69,13 @@ export function pathParam(req: FastifyRequest, name: string): string {
   return value;
 }
 
+/** A text member of a JSON or form body; undefined when it is absent or no text. */
+export function bodyText(body: unknown, key: string): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const value = body[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

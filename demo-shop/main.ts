@@ -1,4 +1,5 @@
-// `npm run demo-shop [-- --web-root dist]`: the demo shop on DEMO_SHOP_PORT (8765 unless set).
+// `npm run demo-shop [-- --web-root dist] [--big-category]`: the demo shop on DEMO_SHOP_PORT (8765 unless set).
+// DEMO_SHOP_BIG_CATEGORY=1 does what --big-category does.
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -8,13 +9,17 @@ import { startDemoShop } from './server';
 async function main(): Promise<void> {
   if (fs.existsSync(ENV_FILE)) process.loadEnvFile(ENV_FILE);
 
-  const { values } = parseArgs({ options: { 'web-root': { type: 'string' }, port: { type: 'string' } } });
+  const { values } = parseArgs({
+    options: { 'web-root': { type: 'string' }, port: { type: 'string' }, 'big-category': { type: 'boolean' } },
+  });
   const port = Number(values.port ?? process.env.DEMO_SHOP_PORT ?? 8765);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${values.port ?? process.env.DEMO_SHOP_PORT}`);
   const webRoot = values['web-root'] === undefined ? undefined : path.resolve(values['web-root']);
 
-  const shop = await startDemoShop({ port, webRoot });
-  console.log(`Demo shop at ${shop.siteUrl} (API ${shop.apiUrl})${webRoot ? `, serving ${webRoot}` : ''}`);
+  const bigCategory = values['big-category'] === true || process.env.DEMO_SHOP_BIG_CATEGORY === '1';
+
+  const shop = await startDemoShop({ port, webRoot, bigCategory });
+  console.log(`Demo shop at ${shop.siteUrl} (API ${shop.apiUrl})${webRoot ? `, serving ${webRoot}` : ''}${bigCategory ? ', with the big category' : ''}`);
 
   const stop = (): void => {
     shop.close().then(

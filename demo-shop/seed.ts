@@ -12,6 +12,7 @@ const SITE_MARKER = '{site}';
  */
 export class SeedStore {
   private readonly tables = new Map<string, unknown>();
+  private readonly additions = new Map<string, ((table: unknown) => void)[]>();
 
   /** siteUrl is asked when a table is first read, since the port is known only once the shop listens. */
   constructor(
@@ -25,7 +26,9 @@ export class SeedStore {
     if (!/^[\w-][\w.-]*(\/[\w-][\w.-]*)?$/.test(name)) throw new Error(`Bad table name: ${name}`);
     if (!this.tables.has(name)) {
       const text = fs.readFileSync(path.join(this.dir, `${name}.json`), 'utf8');
-      this.tables.set(name, JSON.parse(text.replaceAll(SITE_MARKER, this.siteUrl())));
+      const table: unknown = JSON.parse(text.replaceAll(SITE_MARKER, this.siteUrl()));
+      for (const add of this.additions.get(name) ?? []) add(table);
+      this.tables.set(name, table);
     }
     return this.tables.get(name) as T;
   }
@@ -34,6 +37,13 @@ export class SeedStore {
   optionalTable<T>(name: string): T | undefined {
     if (!this.tables.has(name) && !fs.existsSync(path.join(this.dir, `${name}.json`))) return undefined;
     return this.table<T>(name);
+  }
+
+  /** Changes a table each time it is loaded, after a reset too (a shop setting, say); the caller names its type. */
+  addToTable<T>(name: string, add: (table: T) => void): void {
+    const held = this.additions.get(name) ?? [];
+    held.push((table) => add(table as T));
+    this.additions.set(name, held);
   }
 
   reset(): void {

@@ -1,12 +1,15 @@
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import { createShopContext, PageRegistry, type RequestAuth, type ShopContext } from './context';
-import { defaultAccessKey } from './env';
-import { errorBody, isRecord, parseQuery, queryValue, readAuthorization, sendHtml, ShopError } from './http';
+import { AppleIdentityTokens } from './account/appleIdentity';
 import { registerAreas } from './areas';
+import { addBigCategory } from './catalog/bigCategory';
+import { createShopContext, PageRegistry, WEB_SESSION_COOKIE, type RequestAuth, type ShopContext } from './context';
+import { defaultAccessKey } from './env';
+import { errorBody, isRecord, parseQuery, queryValue, readAuthorization, readCookie, sendHtml, ShopError } from './http';
+import { RequestLog } from './requestLog';
 import { SeedStore } from './seed';
 import { API_PREFIX, endpointMatches, normaliseEndpoint, statusText, Switches } from './switches';
 import { TokenRegistry } from './tokens';
-import type { DemoShop, DemoShopControl, DemoShopOptions, LoggedRequest, StorefrontSeed } from './types';
+import type { DemoShop, DemoShopControl, DemoShopOptions, StorefrontSeed } from './types';
 import { createWebHandler } from './web';
 
 export type { DemoShop, DemoShopControl, DemoShopOptions, LoggedRequest } from './types';
@@ -41,10 +44,12 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     return siteUrl;
   };
   const data = new SeedStore(getSiteUrl);
+  if (options.bigCategory) addBigCategory(data);
   const tokens = new TokenRegistry();
+  const appleIdentity = new AppleIdentityTokens();
   const switches = new Switches();
   const pages = new PageRegistry();
-  const log: LoggedRequest[] = [];
+  const log = new RequestLog();
   const kinds = new WeakMap<FastifyRequest, RequestKind>();
   const auths = new WeakMap<FastifyRequest, RequestAuth>();
   const pendingDelays = new Set<() => void>();
@@ -96,7 +101,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     const kind = kinds.get(req) ?? 'static';
     if (kind === 'static') return;
     const [urlPath, rawQuery = ''] = splitUrl(req.url);
-    const entry: LoggedRequest = {
+    const entry = log.add({
       method: req.method,
       path: urlPath,
       endpoint: endpointOf(kind, urlPath, rawQuery),
@@ -105,8 +110,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
       headers: { ...req.headers },
       body: req.body,
       at: Date.now(),
-    };
-    log.push(entry);
+    });
 
     const delay = switches.delayFor(entry.endpoint);
     if (delay > 0) await wait(delay);
@@ -126,9 +130,13 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     if (header.kind === 'malformed') return reply.status(401).send(errorBody(401, 'Malformed Authorization header'));
     // An unknown or revoked token is no sign-in: endpoints open to guests answer as for a guest,
     // the signed-in ones refuse it with 401.
-    const userId = header.kind === 'token' ? tokens.userIdOf(header.token) : undefined;
+    const token = header.kind === 'token' ? header.token : undefined;
+    const userId = token === undefined ? undefined : tokens.userIdOf(token);
     const user = userId === undefined ? null : (shop.findUserById(userId) ?? null);
-    auths.set(req, { user, rejectedToken: header.kind === 'token' && user === null });
+    auths.set(req, { user, rejectedToken: token !== undefined && user === null });
+    // The app's requests share the web view's cookies. One that comes without the token of this
+    // browser's page session (the app signed out, or in as someone else) ends that session.
+    tokens.endWebSessionUnlessToken(readCookie(req, WEB_SESSION_COOKIE), token);
     return undefined;
   }
 
@@ -146,7 +154,16 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   let shop!: ShopContext;
   await app.register(
     async (api) => {
-      shop = createShopContext({ api, web: app, pages, siteUrl: getSiteUrl, data, tokens, authOf: (req) => auths.get(req) });
+      shop = createShopContext({
+        api,
+        web: app,
+        pages,
+        siteUrl: getSiteUrl,
+        data,
+        tokens,
+        appleIdentity,
+        authOf: (req) => auths.get(req),
+      });
       registerAreas(shop);
     },
     { prefix: API_PREFIX.slice(0, -1) },
@@ -178,17 +195,16 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
 
   const control: DemoShopControl = {
     get requests() {
-      return log;
+      return log.requests;
     },
     requestsTo: (pathOrPrefix) => {
       const prefix = normaliseEndpoint(pathOrPrefix);
-      return log.filter((entry) => endpointMatches(entry.endpoint, prefix));
+      return log.requests.filter((entry) => endpointMatches(entry.endpoint, prefix));
     },
-    clearLog: () => {
-      log.length = 0;
-    },
+    clearLog: () => log.clear(),
+    redacted: (value) => log.redacted(value),
     reset: () => {
-      log.length = 0;
+      log.clear();
       switches.reset();
       data.reset();
       tokens.clear();
@@ -199,6 +215,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
       return tokens.issue(user.user_id).token;
     },
     revokeToken: (token) => tokens.revoke(token),
+    appleIdentityToken: (email, claims) => appleIdentity.mint(email, claims),
     setAll404: (on) => {
       switches.all404 = on;
     },

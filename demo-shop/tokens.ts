@@ -8,12 +8,14 @@ type TokenEntry = { userId: number; expiresAt: number; revoked: boolean };
 export type IssuedToken = { token: string; ttl: number };
 
 /**
- * Sign-in tokens of the REST API and the web sessions opened with them. Tokens are hex, so they
- * survive the token-login address, which carries them without escaping.
+ * Sign-in tokens of the REST API and the web-page sessions opened with them. Tokens are hex, so they
+ * survive the token-login address, which carries them without escaping. A web-page session lives only
+ * as long as the token it was opened with.
  */
 export class TokenRegistry {
   private readonly tokens = new Map<string, TokenEntry>();
-  private readonly webSessions = new Map<string, number>();
+  /** Session id (the page session cookie) to the token that opened it. */
+  private readonly webSessions = new Map<string, string>();
 
   issue(userId: number, now: number = Date.now()): IssuedToken {
     const token = randomBytes(20).toString('hex');
@@ -33,26 +35,50 @@ export class TokenRegistry {
     const entry = this.tokens.get(token);
     if (entry) entry.revoked = true;
     else this.tokens.set(token, { userId: 0, expiresAt: 0, revoked: true });
+    this.endWebSessionsOf((held) => held === token);
   }
 
   /** Revokes every token of a user (sign-out, account removal). */
   revokeUser(userId: number): void {
     for (const entry of this.tokens.values()) if (entry.userId === userId) entry.revoked = true;
-    for (const [sid, id] of this.webSessions) if (id === userId) this.webSessions.delete(sid);
+    this.endWebSessionsOf((token) => this.tokens.get(token)?.userId === userId);
   }
 
-  openWebSession(userId: number): string {
+  /** A new page session for a live token; undefined for a token that is not. */
+  openWebSession(token: string): string | undefined {
+    if (this.userIdOf(token) === undefined) return undefined;
     const sid = randomBytes(20).toString('hex');
-    this.webSessions.set(sid, userId);
+    this.webSessions.set(sid, token);
     return sid;
   }
 
+  /** The user of a page session while its token lives; a session whose token has ended ends with it. */
   webSessionUserId(sid: string | undefined): number | undefined {
-    return sid === undefined ? undefined : this.webSessions.get(sid);
+    if (sid === undefined) return undefined;
+    const token = this.webSessions.get(sid);
+    const userId = token === undefined ? undefined : this.userIdOf(token);
+    if (userId === undefined) this.webSessions.delete(sid);
+    return userId;
+  }
+
+  /**
+   * Ends the page session unless `token` (the token a request of the same browser sent, or none) is
+   * the one it was opened with: the app no longer signed in with that token is signed out of the pages too.
+   */
+  endWebSessionUnlessToken(sid: string | undefined, token: string | undefined): void {
+    if (sid !== undefined && this.webSessions.has(sid) && this.webSessions.get(sid) !== token) this.webSessions.delete(sid);
+  }
+
+  endWebSession(sid: string | undefined): void {
+    if (sid !== undefined) this.webSessions.delete(sid);
   }
 
   clear(): void {
     this.tokens.clear();
     this.webSessions.clear();
+  }
+
+  private endWebSessionsOf(matches: (token: string) => boolean): void {
+    for (const [sid, token] of this.webSessions) if (matches(token)) this.webSessions.delete(sid);
   }
 }

@@ -73,26 +73,38 @@ export type LoggedRequest = {
   endpoint: string;
   query: QueryRecord;
   rawQuery: string;
-  /** Lower-case header names, as Node hands them over. */
+  /** Lower-case header names, as Node hands them over; the secret ones redacted (see DemoShopControl.requests). */
   headers: IncomingHttpHeaders;
-  /** Parsed JSON or form body; a Buffer for other bodies; undefined without one. */
+  /** Parsed JSON or form body, its secret fields redacted; a Buffer for other bodies; undefined without one. */
   body: unknown;
   /** Epoch milliseconds at arrival. */
   at: number;
 };
 
 export type DemoShopControl = {
-  /** Every API and web-page request since the start or the last clearLog/reset (static files are not logged). */
+  /**
+   * The last 500 API and web-page requests since the start or the last clearLog/reset (static files are
+   * not logged). Secrets are redacted: the Authorization, access-key and Cookie headers, and every
+   * password, code and token field of the query and body (password, password1, one_time_password,
+   * token, auth_token, identity_token…) hold `redacted(value)` instead of the value.
+   */
   readonly requests: readonly LoggedRequest[];
   /** The logged requests whose endpoint is pathOrPrefix or lies under it. */
   requestsTo(pathOrPrefix: string): LoggedRequest[];
   clearLog(): void;
+  /** What the log holds in place of a secret value: compare logged secrets with it. */
+  redacted(value: string): string;
   /** Switches off, log cleared, seed data loaded again, every token and web session dropped. */
   reset(): void;
   /** A valid sign-in token for the seeded (or registered) user with this e-mail; throws for an unknown one. */
   issueToken(email: string): string;
-  /** From now on the token answers 401 where a signed-in user is needed. */
+  /** From now on the token answers 401 where a signed-in user is needed, and its page sessions end. */
   revokeToken(token: string): void;
+  /**
+   * An identity token for Apple sign-in that this shop accepts (it refuses any it did not sign);
+   * `claims` are laid over the usual iss, aud, sub, email, iat and exp (undefined leaves one out).
+   */
+  appleIdentityToken(email: string, claims?: Record<string, unknown>): string;
   /** Every API request answers 404 (the web build and web pages still load). */
   setAll404(on: boolean): void;
   /** Every API request answers 408. */
@@ -123,4 +135,6 @@ export type DemoShopOptions = {
   /** The web build (dist/) served from "/". */
   webRoot?: string;
   accessKey?: string;
+  /** Adds a root category "Big category" (id 900) of 1,000 products, for scrolling a long list. */
+  bigCategory?: boolean;
 };

@@ -14,12 +14,19 @@ async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 
-async function expectSignedIn(page: Page, shop: DemoShop): Promise<void> {
+/** The token of the sign-in answer the page receives next. */
+async function nextSignInToken(page: Page): Promise<string> {
+  const answer = await page.waitForResponse((response) => response.url().includes('/zova_auth_tokens'));
+  const body: unknown = await answer.json();
+  return typeof body === 'object' && body !== null && 'token' in body ? String(body.token) : '';
+}
+
+async function expectSignedIn(page: Page, shop: DemoShop, token: string): Promise<void> {
   await expect(page.getByTestId('profile-user')).toBeVisible();
   await expect(page.getByText(customerName)).toBeVisible();
-  // The last requests went with the customer's token.
+  // The last requests went with the customer's token; the log keeps only its fingerprint.
   const profileRequests = shop.control.requestsTo('zova_profile');
-  expect(profileRequests.at(-1)?.headers.authorization).toMatch(/^Basic /);
+  expect(profileRequests.at(-1)?.headers.authorization).toBe(shop.control.redacted(basicAuthorization(token)));
 }
 
 test('signs in with the password, then signs out into a guest start', async ({ page, shop, openApp }) => {
@@ -27,12 +34,13 @@ test('signs in with the password, then signs out into a guest start', async ({ p
   await openLogin(page);
   await page.getByTestId('login-email').fill(DEMO_CUSTOMER.email);
   await page.getByTestId('login-password').fill(DEMO_CUSTOMER.password);
+  const token = nextSignInToken(page);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 
-  await expectSignedIn(page, shop);
+  await expectSignedIn(page, shop, await token);
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   const [signIn] = shop.control.requestsTo('zova_auth_tokens');
-  expect(signIn.body).toEqual({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password });
+  expect(signIn.body).toEqual({ email: DEMO_CUSTOMER.email, password: shop.control.redacted(DEMO_CUSTOMER.password) });
   expect(shop.control.requestsTo('zova_wish_list').length).toBeGreaterThanOrEqual(2);
 
   // Sign-out restarts the app; the restart must not come back signed in.
@@ -65,11 +73,12 @@ test('signs in with a code sent by e-mail', async ({ page, shop, openApp }) => {
 
   const code = lastOneTimePassword(shop.control, DEMO_CUSTOMER.email) ?? '';
   await page.getByTestId('reset-code-input').fill(code);
+  const token = nextSignInToken(page);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 
-  await expectSignedIn(page, shop);
+  await expectSignedIn(page, shop, await token);
   const signIn = shop.control.requestsTo('zova_auth_tokens').at(-1);
-  expect(signIn?.body).toEqual({ email: DEMO_CUSTOMER.email, one_time_password: code });
+  expect(signIn?.body).toEqual({ email: DEMO_CUSTOMER.email, one_time_password: shop.control.redacted(code) });
   // A browser gets no push messages: the re-registration a second after the sign-in sends nothing.
   await page.waitForTimeout(1500);
   expect(shop.control.requestsTo('zova_notifications')).toEqual([]);
@@ -83,19 +92,17 @@ test('signs in through the social sign-in page of the shop', async ({ page, shop
   const provider = page.frameLocator('iframe');
   await provider.getByLabel('E-mail').fill(DEMO_CUSTOMER.email);
   await provider.getByLabel('Password').fill(DEMO_CUSTOMER.password);
+  const lastPage = page.waitForRequest((request) => request.url().includes('dispatch=auth.social_login_complete'));
   await provider.getByRole('button', { name: 'Continue' }).click();
+  const token = new URL((await lastPage).url()).searchParams.get('auth_token') ?? '';
 
-  await expectSignedIn(page, shop);
+  await expectSignedIn(page, shop, token);
   await expect(page.getByTestId('social-login-screen')).toHaveCount(0);
   // The token of the last page is the one every request carries from then on.
   const cartRequests = shop.control.requestsTo('zova_cart_content');
   expect(cartRequests.length).toBeGreaterThan(0);
   const sent = new Set(cartRequests.map((request) => request.headers.authorization));
-  expect(sent.size).toBe(1);
-  const [header] = [...sent];
-  const token = Buffer.from(String(header).replace(/^Basic /, '').replace(/:$/, ''), 'base64').toString('utf8');
-  expect(header).toBe(basicAuthorization(token));
-  expect(shop.control.requestsTo('zova_profile').at(-1)?.headers.authorization).toBe(header);
+  expect([...sent]).toEqual([shop.control.redacted(basicAuthorization(token))]);
 });
 
 test('in Arabic the sign-in form keeps a filled field\'s label inside the field', async ({ page, openApp }) => {

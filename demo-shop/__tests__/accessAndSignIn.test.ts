@@ -126,10 +126,13 @@ describe('sign-in token', () => {
     expect((await shopClient(shop, { token }).get('/zova_wish_list')).status).toBe(401);
   });
 
-  it('logs the Authorization header as sent, so tests can check its form', async () => {
+  it('logs the Authorization header redacted, so tests can check its form without the log holding the token', async () => {
     const token = shop.control.issueToken(CUSTOMER);
     await shopClient(shop, { token }).get('/zova_wish_list');
-    expect(shop.control.requestsTo('zova_wish_list')[0].headers.authorization).toBe(basicAuthorization(token));
+    const logged = shop.control.requestsTo('zova_wish_list')[0].headers.authorization;
+    expect(logged).toBe(shop.control.redacted(basicAuthorization(token)));
+    expect(logged).not.toBe(shop.control.redacted(`Basic ${Buffer.from(`${token}:`).toString('base64')}`));
+    expect(logged).not.toContain(Buffer.from(token).toString('base64'));
   });
 });
 

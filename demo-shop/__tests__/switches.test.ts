@@ -126,7 +126,7 @@ describe('request log', () => {
       rawQuery: 'lang_code=fr&x[a]=1&lang_code=fr&currency=EUR',
       body: { products: { 5: { amount: 2 } } },
     });
-    expect(entry.headers['storefront-api-access-key']).toBe(process.env.EXPO_PUBLIC_API_KEY);
+    expect(entry.headers['storefront-api-access-key']).toBe(shop.control.redacted(process.env.EXPO_PUBLIC_API_KEY ?? ''));
   });
 
   it('logs refused and unknown requests too, and web pages, but not the web build', async () => {
@@ -141,10 +141,78 @@ describe('request log', () => {
     ]);
   });
 
+  it('keeps only the last 500 requests', async () => {
+    for (let index = 0; index < 505; index += 1) await api().get(`zova_storefront?n=${index}`);
+    const { requests } = shop.control;
+    expect(requests).toHaveLength(500);
+    expect(requests[0].query.n).toBe('5');
+    expect(requests[499].query.n).toBe('504');
+  });
+
   it('empties on clearLog', async () => {
     await api().get('zova_storefront');
     shop.control.clearLog();
     expect(shop.control.requests).toHaveLength(0);
+  });
+});
+
+describe('request log redaction', () => {
+  const SECRET = 'the-secret-value';
+  const logged = () => shop.control.requests.at(-1);
+  const redacted = () => shop.control.redacted(SECRET);
+
+  it.each([
+    ['password', { email: 'a@example.com', password: SECRET }],
+    ['one_time_password', { email: 'a@example.com', one_time_password: SECRET }],
+    ['identity_token', { identity_token: SECRET }],
+    ['token', { token: SECRET, comment: 'Bye' }],
+    ['password1 and password2', { firstname: 'Ann', password1: SECRET, password2: SECRET }],
+    ['a nested token', { auth: { token: SECRET, ttl: 60 } }],
+  ])('replaces %s in a JSON body and keeps the other fields', async (_case, body) => {
+    await api().post('zova_nothing', body);
+    const entry = logged();
+    expect(JSON.stringify(entry)).not.toContain(SECRET);
+    const expected = JSON.parse(JSON.stringify(body).replaceAll(JSON.stringify(SECRET), JSON.stringify(redacted())));
+    expect(entry?.body).toEqual(expected);
+  });
+
+  it('replaces the password of a form body', async () => {
+    await axios.post(
+      `${shop.siteUrl}index.php?dispatch=auth.social_login&provider=google`,
+      new URLSearchParams({ email: 'a@example.com', password: SECRET }).toString(),
+      { headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, validateStatus: () => true },
+    );
+    expect(logged()?.body).toEqual({ email: 'a@example.com', password: redacted() });
+  });
+
+  it.each(['token', 'auth_token'])('replaces %s in the query and the raw query, keeping the rest', async (key) => {
+    await axios.get(`${shop.siteUrl}index.php?dispatch=auth.token_login&${key}=${SECRET}&redirect_url=%2F`, {
+      maxRedirects: 0,
+      validateStatus: () => true,
+    });
+    const entry = logged();
+    expect(entry?.query).toEqual({ dispatch: 'auth.token_login', [key]: redacted(), redirect_url: '/' });
+    expect(entry?.rawQuery).toBe(`dispatch=auth.token_login&${key}=${redacted()}&redirect_url=%2F`);
+  });
+
+  it('replaces the access key, Authorization and Cookie headers, and leaves the others', async () => {
+    await shopClient(shop, { accessKey: SECRET }).get('zova_storefront', {
+      headers: { Authorization: SECRET, Cookie: `demo_shop_sid=${SECRET}`, 'Cache-Control': 'no-cache' },
+    });
+    const { headers } = logged() ?? { headers: {} };
+    expect(headers).toMatchObject({
+      'storefront-api-access-key': redacted(),
+      authorization: redacted(),
+      cookie: shop.control.redacted(`demo_shop_sid=${SECRET}`),
+      'cache-control': 'no-cache',
+    });
+    expect(JSON.stringify(headers)).not.toContain(SECRET);
+  });
+
+  it('leaves empty and null secrets as they came, and gives other values other fingerprints', async () => {
+    await api().post('zova_nothing', { token: null, password: '', one_time_password: 'other' });
+    expect(logged()?.body).toEqual({ token: null, password: '', one_time_password: shop.control.redacted('other') });
+    expect(shop.control.redacted('other')).not.toBe(redacted());
   });
 });
 

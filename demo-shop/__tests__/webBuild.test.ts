@@ -64,3 +64,17 @@ it('keeps the API and the shop pages apart from the web build', async () => {
   expect((await get('/api/4.0/zova_storefront', 'text/html')).status).toBe(403);
   expect((await get('/index.php?dispatch=pages.view&page_id=1', 'text/html')).data).toContain('About us');
 });
+
+it('serves an icon at /favicon.ico: one 32×32 PNG image in an ICO file', async () => {
+  const answer = await axios.get<ArrayBuffer>(`${shop.siteUrl}favicon.ico`, { responseType: 'arraybuffer' });
+  expect(answer.status).toBe(200);
+  expect(answer.headers['content-type']).toBe('image/x-icon');
+  const ico = Buffer.from(answer.data);
+  expect([ico.readUInt16LE(0), ico.readUInt16LE(2), ico.readUInt16LE(4)]).toEqual([0, 1, 1]);
+  expect([ico[6], ico[7]]).toEqual([32, 32]);
+  const [size, offset] = [ico.readUInt32LE(14), ico.readUInt32LE(18)];
+  expect(offset + size).toBe(ico.length);
+  const png = ico.subarray(offset);
+  expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([32, 32]);
+});

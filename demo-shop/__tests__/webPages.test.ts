@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 import { escapeHtml } from '../http';
-import { DEMO_CUSTOMER } from '../demoUsers';
+import { DEMO_CUSTOMER, DEMO_VENDOR } from '../demoUsers';
 import { startDemoShop } from '../server';
 import { shopClient } from '../testClient';
 import type { DemoShop } from '../types';
@@ -83,6 +83,73 @@ describe('token login', () => {
     const token = shop.control.issueToken(DEMO_CUSTOMER.email);
     shop.control.revokeToken(token);
     expect((await tokenLogin(token, ownPage())).status).toBe(401);
+  });
+});
+
+describe('page session', () => {
+  const contentPage = 'dispatch=pages.view&page_id=1';
+  const signedInNote = `Signed in as ${DEMO_CUSTOMER.firstname} ${DEMO_CUSTOMER.lastname}`;
+
+  /** A browser's page session: token-login with the token, as the web view does while signed in. */
+  async function openSession(token: string, cookie?: string): Promise<string> {
+    const address = `${shop.siteUrl}index.php?${contentPage}`;
+    const answer = await web(
+      `dispatch=auth.token_login&token=${token}&redirect_url=${encodeURIComponent(address)}`,
+      cookie === undefined ? {} : { Cookie: cookie },
+    );
+    expect(answer.status).toBe(302);
+    return String(answer.headers['set-cookie']).split(';')[0];
+  }
+
+  const pageWith = async (cookie: string): Promise<string> => (await web(contentPage, { Cookie: cookie })).data;
+  /** An API request of the browser that holds the cookie, as the app's requests share the web view's cookies. */
+  const apiRequest = (cookie: string, token?: string) =>
+    shopClient(shop, token === undefined ? {} : { token }).get('zova_storefront', { headers: { Cookie: cookie } });
+
+  it('shows the user on the pages that follow, without the token-login wrapper', async () => {
+    const cookie = await openSession(shop.control.issueToken(DEMO_CUSTOMER.email));
+    expect(await pageWith(cookie)).toContain(signedInNote);
+    expect(await pageWith(cookie)).toContain(signedInNote);
+  });
+
+  it.each<[string, (token: string, cookie: string) => Promise<unknown>]>([
+    ['its token is revoked', async (token) => shop.control.revokeToken(token)],
+    // The app signed out: its next requests carry no token.
+    ['an API request of the same browser comes without a token', (_token, cookie) => apiRequest(cookie)],
+    ['an API request of the same browser comes with another token', (_token, cookie) =>
+      apiRequest(cookie, shop.control.issueToken(DEMO_VENDOR.email))],
+    ['an API request of the same browser comes with a token the shop does not know', (_token, cookie) =>
+      apiRequest(cookie, 'f00dfeed')],
+    ['a token-login of the same browser comes with a token that does not work', (_token, cookie) =>
+      web(`dispatch=auth.token_login&token=f00dfeed&redirect_url=${encodeURIComponent(shop.siteUrl)}`, { Cookie: cookie })],
+  ])('ends when %s', async (_case, act) => {
+    const token = shop.control.issueToken(DEMO_CUSTOMER.email);
+    const cookie = await openSession(token);
+    await act(token, cookie);
+    expect(await pageWith(cookie)).not.toContain('Signed in');
+    // The token itself still works where it was not revoked; only the page session is over.
+    expect(await pageWith(await openSession(shop.control.issueToken(DEMO_CUSTOMER.email)))).toContain(signedInNote);
+  });
+
+  it('stays while the API requests of the same browser carry its token', async () => {
+    const token = shop.control.issueToken(DEMO_CUSTOMER.email);
+    const cookie = await openSession(token);
+    expect((await apiRequest(cookie, token)).status).toBe(200);
+    expect(await pageWith(cookie)).toContain(signedInNote);
+  });
+
+  it('is replaced by a token-login as another user, and the old session id no longer works', async () => {
+    const first = await openSession(shop.control.issueToken(DEMO_CUSTOMER.email));
+    const second = await openSession(shop.control.issueToken(DEMO_VENDOR.email), first);
+    expect(second).not.toBe(first);
+    expect(await pageWith(second)).toContain(`Signed in as ${DEMO_VENDOR.firstname} ${DEMO_VENDOR.lastname}`);
+    expect(await pageWith(first)).not.toContain('Signed in');
+  });
+
+  it('removes the cookie when a token-login fails', async () => {
+    const answer = await tokenLogin('f00dfeed', `${shop.siteUrl}index.php?${contentPage}`);
+    expect(answer.status).toBe(401);
+    expect(String(answer.headers['set-cookie'])).toMatch(/^demo_shop_sid=;.*Max-Age=0/);
   });
 });
 

@@ -5,6 +5,9 @@ import type { AccountRemovalRequest, AccountTable, DeviceRegistrationRecord } fr
 /** How long an e-mailed sign-in code stays good. */
 export const ONE_TIME_PASSWORD_TTL_MS = 15 * 60 * 1000;
 
+/** Wrong tries after which the pending code is refused even when right. */
+export const MAX_WRONG_CODES = 5;
+
 const ACCOUNT_TABLE = 'account';
 
 export function accountTable(data: Pick<SeedStore, 'table'>): AccountTable {

@@ -1,15 +1,9 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { RouteModule, ShopContext } from '../context';
-import { isRecord, pathParam, ShopError } from '../http';
+import { bodyText, ShopError } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { ShopUser } from '../types';
-import { accountTable, ONE_TIME_PASSWORD_TTL_MS } from './model';
-
-function bodyText(body: unknown, key: string): string | undefined {
-  if (!isRecord(body)) return undefined;
-  const value = body[key];
-  return typeof value === 'string' ? value : undefined;
-}
+import { accountTable, MAX_WRONG_CODES, ONE_TIME_PASSWORD_TTL_MS } from './model';
 
 function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
@@ -19,8 +13,10 @@ function sameText(a: string, b: string): boolean {
 
 // Not 404: the app reads a 404 from the REST API as "the shop is closed".
 const WRONG_CREDENTIALS = 'The username or password you have entered is incorrect.';
+const WRONG_CODE = 'The code is not valid or has expired.';
+const LOCKED_CODE = 'Too many wrong codes. Ask for a new code.';
 
-/** Sign-in by password or e-mailed code, the code itself, Apple sign-in, push devices, account removal. */
+/** Sign-in by password or e-mailed code, the code itself, Apple sign-in, account removal. */
 export const signInRoutes: RouteModule = (shop) => {
   const { api } = shop;
 
@@ -30,7 +26,8 @@ export const signInRoutes: RouteModule = (shop) => {
     const code = bodyText(req.body, 'one_time_password');
     const user = email.trim() === '' ? undefined : shop.findUserByEmail(email);
     if (code !== undefined) {
-      if (!user || !takeOneTimePassword(shop, user, code)) throw new ShopError(400, 'The code is not valid or has expired.');
+      if (!user) throw new ShopError(400, WRONG_CODE);
+      takeOneTimePassword(shop, user, code);
     } else if (!user || password === undefined || !verifyPassword(password, user.password_hash)) {
       throw new ShopError(400, WRONG_CREDENTIALS);
     }
@@ -50,41 +47,11 @@ export const signInRoutes: RouteModule = (shop) => {
     return reply.status(201).send({ success: true });
   });
 
-  // Apple's signature cannot be checked offline: the demo reads the e-mail claim of the token as it comes.
   api.post('/zova_apple_login', async (req, reply) => {
-    const email = appleEmail(bodyText(req.body, 'identity_token') ?? '');
+    const email = shop.appleIdentity.emailOf(bodyText(req.body, 'identity_token') ?? '');
     if (!email) throw new ShopError(400, 'The Apple identity token is not valid.');
     const user = shop.findUserByEmail(email) ?? addCustomer(shop, email);
     return reply.status(201).send(shop.tokens.issue(user.user_id));
-  });
-
-  api.post('/zova_notifications', async (req, reply) => {
-    const platform = bodyText(req.body, 'platform');
-    const deviceId = bodyText(req.body, 'device_id');
-    if (!platform || !deviceId) throw new ShopError(400, 'platform and device_id are required');
-    const table = accountTable(shop.data);
-    // One registration per installation: registering again replaces it and keeps its id.
-    const held = Object.values(table.devices).find((entry) => entry.device_id === deviceId);
-    const id = held?.id ?? table.next_device_id++;
-    const userAgent = bodyText(req.body, 'userAgent');
-    table.devices[String(id)] = {
-      id,
-      user_id: shop.userOf(req)?.user_id ?? null,
-      platform,
-      locale: bodyText(req.body, 'locale') ?? '',
-      device_id: deviceId,
-      token: bodyText(req.body, 'token') ?? null,
-      ...(userAgent === undefined ? {} : { userAgent }),
-    };
-    return reply.status(201).send({ id });
-  });
-
-  api.delete('/zova_notifications/:id', async (req) => {
-    const devices = accountTable(shop.data).devices;
-    const id = pathParam(req, 'id');
-    if (!Object.hasOwn(devices, id)) throw new ShopError(404, 'Not found');
-    delete devices[id];
-    return { success: true };
   });
 
   api.post('/zova_account_removal_requests', async (req, reply) => {
@@ -102,27 +69,22 @@ export const signInRoutes: RouteModule = (shop) => {
   });
 };
 
-/** Takes the pending code when it matches; a code works once. */
-function takeOneTimePassword(shop: ShopContext, user: ShopUser, code: string): boolean {
+/**
+ * Takes the pending code when it matches (a code works once), else throws a 400. Wrong tries count
+ * against the pending code; after MAX_WRONG_CODES of them it is refused even when right, until a new
+ * code is sent.
+ */
+function takeOneTimePassword(shop: ShopContext, user: ShopUser, code: string): void {
   const codes = accountTable(shop.data).one_time_passwords;
   const key = user.email.toLowerCase();
   const pending = codes[key];
-  if (!pending || pending.expires_at <= Date.now() || !sameText(pending.code, code.trim())) return false;
-  delete codes[key];
-  return true;
-}
-
-function appleEmail(identityToken: string): string | undefined {
-  const parts = identityToken.split('.');
-  if (parts.length !== 3) return undefined;
-  let claims: unknown;
-  try {
-    claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-  } catch {
-    return undefined;
+  if (!pending || pending.expires_at <= Date.now()) throw new ShopError(400, WRONG_CODE);
+  if (pending.wrong_tries >= MAX_WRONG_CODES) throw new ShopError(400, LOCKED_CODE);
+  if (!sameText(pending.code, code.trim())) {
+    pending.wrong_tries += 1;
+    throw new ShopError(400, pending.wrong_tries >= MAX_WRONG_CODES ? LOCKED_CODE : WRONG_CODE);
   }
-  if (!isRecord(claims) || claims.iss !== 'https://appleid.apple.com') return undefined;
-  return typeof claims.email === 'string' && claims.email.includes('@') ? claims.email : undefined;
+  delete codes[key];
 }
 
 function addCustomer(shop: ShopContext, email: string): ShopUser {

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { WEB_SESSION_COOKIE, type RouteModule, type ShopContext } from '../context';
-import { escapeHtml, queryValue, sendHtml } from '../http';
+import { WEB_SESSION_COOKIE, webSessionCookie, type RouteModule, type ShopContext } from '../context';
+import { escapeHtml, queryValue, readCookie, sendHtml } from '../http';
 import { verifyPassword } from '../passwords';
 import type { SocialLoginSeed } from './types';
 
@@ -15,27 +15,32 @@ export const webSignInRoutes: RouteModule = (shop) => {
     }),
   );
 };
-/** Signs the web view in with an API token, then opens the redirect address — only one on the shop's own site. */
+/**
+ * Signs the web view in with an API token, then opens the redirect address — only one on the shop's own
+ * site. The page session it opens is bound to that token and ends with it (see TokenRegistry).
+ */
 function tokenLogin(shop: ShopContext, req: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const redirectUrl = queryValue(req.query, 'redirect_url') ?? '';
+  const target = redirectUrl === '' ? undefined : shop.ownSiteUrl(redirectUrl);
+  const held = readCookie(req, WEB_SESSION_COOKIE);
   const token = queryValue(req.query, 'token') ?? '';
-  const userId = shop.tokens.userIdOf(token);
-  if (userId === undefined) {
-    return sendHtml(reply, 401, {
+  if (shop.tokens.userIdOf(token) === undefined) {
+    // The app speaks for a token that no longer works: the pages are signed out too.
+    shop.tokens.endWebSession(held);
+    return sendHtml(reply.header('Set-Cookie', webSessionCookie(undefined)), 401, {
       title: 'Sign-in failed',
       body: '<h1>Sign-in failed</h1><p class="error">This sign-in link is not valid or has expired.</p>',
     });
   }
-  const redirectUrl = queryValue(req.query, 'redirect_url') ?? '';
-  const target = redirectUrl === '' ? undefined : shop.ownSiteUrl(redirectUrl);
   if (target === undefined) {
     return sendHtml(reply, 400, {
       title: 'Bad request',
       body: '<h1>Bad request</h1><p class="error">The page to open is not on this site.</p>',
     });
   }
-  const sid = shop.tokens.openWebSession(userId);
+  shop.tokens.endWebSession(held);
   return reply
-    .header('Set-Cookie', `${WEB_SESSION_COOKIE}=${sid}; Path=/; HttpOnly; SameSite=Lax`)
+    .header('Set-Cookie', webSessionCookie(shop.tokens.openWebSession(token)))
     .header('Cache-Control', 'no-store')
     .redirect(target, 302);
 }

@@ -1,13 +1,14 @@
 import type { RouteModule } from '../context';
 import { pathParam, queryValue } from '../http';
 import { placeholderPng } from '../placeholderImage';
+import { faviconIco } from './favicon';
 import type { SocialLoginSeed } from '../account/types';
 import type { StorefrontSeed } from '../types';
 import type { TranslationsSeed } from './types';
 
 const LANG_CODE = /^[a-z]{2,3}$/;
 
-/** What the app asks for at start: social sign-in links, the storefront, its translations, the tracking page. */
+/** What the app asks for at start: social sign-in links, the storefront, its translations, the tracking page, the icon. */
 export const coreRoutes: RouteModule = (shop) => {
   const { api, data } = shop;
 
@@ -41,6 +42,11 @@ export const coreRoutes: RouteModule = (shop) => {
 
   // The start-up tracking request, when a build points its tracking address at the demo shop.
   shop.pages.add('mobile_app.track', () => ({ status: 'ok' }));
+
+  const favicon = faviconIco();
+  shop.web.get('/favicon.ico', async (_req, reply) =>
+    reply.type('image/x-icon').header('Cache-Control', 'public, max-age=86400').send(favicon),
+  );
 
   // Stand-in pictures for the seeded products, banners and categories.
   shop.web.get('/images/:name', async (req, reply) => {
