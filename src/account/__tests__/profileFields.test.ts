@@ -144,7 +144,7 @@ describe('getFieldConfig options', () => {
 describe('a state field', () => {
   const state = (overrides: Partial<ProfileField> = {}): ProfileField =>
     field({ field_id: 'b_state', field_type: 'A', description: 'State', values: STATES, ...overrides });
-  const country = (fieldId: string, value: unknown): ProfileField =>
+  const country = (fieldId: string, value: string): ProfileField =>
     field({ field_id: fieldId, field_type: 'O', values: COUNTRIES, value });
 
   it('offers the states of its country and becomes required although the server marks it optional', async () => {
@@ -190,6 +190,18 @@ describe('readProfileSections', () => {
       C: { description: 'Contact', fields: [{ field_id: '36', field_type: 'S', description: '' }] },
       B: { description: '', fields: [{ field_id: 'b_city', field_type: 'I', description: '' }] },
     });
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<ProfileField>]>([
+    ['a list of choices as texts', { values: ['Small', 2] }, { values: ['Small', '2'] }],
+    ['a choice table with its labels as texts', { values: { r: 'Red', 1: 7 } }, { values: { r: 'Red', 1: '7' } }],
+    ['states by country', { values: { US: { NY: 'New York' }, CA: { ON: 'Ontario', x: null } } }, { values: { US: { NY: 'New York' }, CA: { ON: 'Ontario' } } }],
+    ['flags and values as sent', { required: 'Y', value: 1577880000 }, { required: 'Y', value: 1577880000 }],
+    ['a yes/no value', { required: true, value: false }, { required: true, value: false }],
+    ['nothing for what is no value', { required: null, value: { a: 1 }, values: 'Red' }, {}],
+  ])('reads %s', (_case, sent, read) => {
+    const sections = readProfileSections({ C: { description: 'Contact', fields: [{ field_id: 'f', field_type: 'S', ...sent }] } });
+    expect(sections.C.fields).toStrictEqual([{ field_id: 'f', field_type: 'S', description: '', ...read }]);
   });
 
   it.each([null, undefined, 'text', []])('gives no sections for %p', (answer) => {

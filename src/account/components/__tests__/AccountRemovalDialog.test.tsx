@@ -1,10 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { ProfileForm, type ProfileFormNavigation } from '@/account/components/ProfileForm';
-import { rootReducer } from '@/core/store/rootReducer';
+import { fetchProfileSuccess } from '@/account/areas/actions';
+import { authLoginSuccess } from '@/core/areas/actions';
+import { createAppStore, type AppStore } from '@/core/store/store';
 
 const mockCalls: string[] = [];
 
@@ -22,12 +23,12 @@ jest.mock('@/account/components/AccountRemovalDialog', () =>
   jest.requireActual('@/account/components/AccountRemovalDialog.tsx'),
 );
 
-function storeForForm() {
-  const initial = rootReducer(undefined, { type: '@@test/init' });
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, auth: { ...initial.auth, token: 'tok', logged: true }, profile: { user_type: 'C' } },
-  });
+/** A signed-in customer, whose form offers the account removal. */
+function storeForForm(): AppStore {
+  const store = createAppStore();
+  store.dispatch(authLoginSuccess({ token: 'tok', ttl: null }));
+  store.dispatch(fetchProfileSuccess({ user_type: 'C' }));
+  return store;
 }
 
 async function renderEditForm(): Promise<ProfileFormNavigation & { goBack: jest.Mock }> {

@@ -1,14 +1,14 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fetchProfileSuccess } from '@/account/areas/actions';
 import { ProfileForm, type ProfileFormNavigation } from '@/account/components/ProfileForm';
 import type { ProfileField, ProfileSectionMap } from '@/account/types';
-import { rootReducer } from '@/core/store/rootReducer';
-import type { RootState } from '@/core/store/store';
+import { authLoginSuccess, getSocialLoginLinks } from '@/core/areas/actions';
+import { createAppStore, type AppStore } from '@/core/store/store';
 import type { ScrollPickerParams } from '@/core/ui/ScrollPicker';
 
 const mockCalls: string[] = [];
@@ -69,27 +69,28 @@ function fakeNavigation(): ProfileFormNavigation & { dispatch: jest.Mock; goBack
   };
 }
 
-type StateOverrides = {
-  auth?: Partial<RootState['auth']>;
-  profile?: Partial<RootState['profile']>;
-  settings?: Partial<RootState['settings']>;
+/** What the form reads of the store besides its props. */
+type FormState = {
+  token?: string;
+  userType?: string;
+  socialLoginLinks?: Record<string, string>;
 };
 
-function storeWith({ auth = {}, profile = {}, settings = {} }: StateOverrides = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/init' });
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      auth: { ...initial.auth, ...auth },
-      profile: { ...initial.profile, ...profile },
-      settings: { ...initial.settings, ...settings },
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+function storeWith({ token, userType, socialLoginLinks }: FormState = {}): AppStore {
+  const store = createAppStore();
+  if (token !== undefined) {
+    store.dispatch(authLoginSuccess({ token, ttl: null }));
+  }
+  if (userType !== undefined) {
+    store.dispatch(fetchProfileSuccess({ user_type: userType }));
+  }
+  if (socialLoginLinks !== undefined) {
+    store.dispatch(getSocialLoginLinks(socialLoginLinks));
+  }
+  return store;
 }
 
-type RenderOptions = Partial<React.ComponentProps<typeof ProfileForm>> & { state?: StateOverrides };
+type RenderOptions = Partial<React.ComponentProps<typeof ProfileForm>> & { state?: FormState };
 
 async function renderForm({ state, ...props }: RenderOptions = {}) {
   const onSubmit = jest.fn();
@@ -120,6 +121,12 @@ async function submit(): Promise<void> {
 
 beforeEach(() => {
   mockCalls.length = 0;
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('ProfileForm drawing', () => {
@@ -149,8 +156,8 @@ describe('ProfileForm drawing', () => {
   });
 
   it.each([
-    ['a customer editing', { isEdit: true, state: { profile: { user_type: 'C' } } }, true],
-    ['a vendor editing', { isEdit: true, state: { profile: { user_type: 'V' } } }, false],
+    ['a customer editing', { isEdit: true, state: { userType: 'C' } }, true],
+    ['a vendor editing', { isEdit: true, state: { userType: 'V' } }, false],
     ['a registration', { isEdit: false }, false],
   ])('for %s the removal entry shows: %p', async (_case, options, shown) => {
     await renderForm(options);
@@ -275,7 +282,9 @@ describe('ProfileForm submission', () => {
 
     await fireEvent.press(screen.getByRole('checkbox', { name: 'terms of service' }));
     // Let the box's tick animation run out inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
     expect(screen.queryByText('The terms of service field is required')).toBeNull();
     await submit();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ email: 'jane@example.com' }));
@@ -293,7 +302,7 @@ describe('ProfileForm submission', () => {
 });
 
 describe('ProfileForm social sign-in block', () => {
-  const links = { settings: { socialLoginLinks: { google: 'https://shop.example/google' } } };
+  const links = { socialLoginLinks: { google: 'https://shop.example/google' } };
 
   it.each([
     ['a guest registering', { isLogged: false }, true],
@@ -308,7 +317,7 @@ describe('ProfileForm social sign-in block', () => {
 describe('ProfileForm account removal on iOS', () => {
   it('asks in the system prompt, then sends the removal, signs out and closes the screen', async () => {
     const prompt = jest.spyOn(Alert, 'prompt').mockImplementation(() => undefined);
-    const { navigation } = await renderForm({ isEdit: true, state: { auth: { token: 'tok' }, profile: { user_type: 'C' } } });
+    const { navigation } = await renderForm({ isEdit: true, state: { token: 'tok', userType: 'C' } });
 
     await fireEvent.press(screen.getByText('Delete account'));
 

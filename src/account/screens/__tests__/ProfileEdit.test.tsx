@@ -3,27 +3,27 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { ProfileEdit, type ProfileEditProps } from '@/account/screens/ProfileEdit';
-import { SET_ADDONS_SETTINGS } from '@/core/actionTypes';
-import { store } from '@/core/store/store';
+import { setAddonsSettings } from '@/core/areas/actions';
+import type { AppStore } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests, signInForTests, signOutForTests } from '@/testing/storeForTests';
+import { freshStoreForTests, signInForTests } from '@/testing/storeForTests';
 
 import { DEMO_CUSTOMER, DEMO_VENDOR } from '@demo-shop/demoUsers';
 import type { StorefrontSeed } from '@demo-shop/types';
 
 const getShop = useDemoShop({ resetBeforeEach: true });
 
+let store: AppStore;
+
 beforeEach(() => {
-  signOutForTests();
-  reopenShopForTests();
-  chooseShopSettingsForTests();
+  store = freshStoreForTests();
   // Month first on both sides, as a shop of that setting would tell the app at start.
   getShop().control.data.table<StorefrontSeed>('storefront').properties.settings.appearance.calendar_date_format = 'month_first';
-  store.dispatch({ type: SET_ADDONS_SETTINGS, payload: { settings: { appearance: { calendar_date_format: 'month_first' } } } });
+  store.dispatch(setAddonsSettings({ settings: { appearance: { calendar_date_format: 'month_first' } } }));
 });
 
 async function renderSignedIn(email: string): Promise<{ goBack: jest.Mock }> {
-  signInForTests(getShop().control.issueToken(email));
+  signInForTests(store, getShop().control.issueToken(email));
   const navigation = { goBack: jest.fn(), dispatch: jest.fn(), getParent: () => undefined, getState: () => ({ routeNames: [] }) };
   const props = { navigation, route: { key: 'edit', name: 'ProfileEdit' } } as unknown as ProfileEditProps;
   await render(
@@ -82,7 +82,7 @@ describe('ProfileEdit', () => {
 
   it('says so when the profile cannot be loaded, instead of spinning', async () => {
     getShop().control.failPath('zova_profile', 500);
-    signInForTests(getShop().control.issueToken(DEMO_CUSTOMER.email));
+    signInForTests(store, getShop().control.issueToken(DEMO_CUSTOMER.email));
     const props = { navigation: { goBack: jest.fn() }, route: { key: 'edit', name: 'ProfileEdit' } } as unknown as ProfileEditProps;
     await render(
       <Provider store={store}>

@@ -1,31 +1,32 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { navigateInTree, renderTree, tabBarSettled } from '@/app/navigation/__testing__/treeForTests';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import {
-  AUTH_LOADED,
-  AUTH_LOADING,
-  AUTH_LOGOUT,
-  FETCH_PAGES_SUCCESS,
-  FETCH_PROFILE_SUCCESS,
-  GET_CURRENCIES,
-  GET_LANGUAGES,
-  LANGUAGE_CURRENCY_FEATURE_FLAG_OFF,
-  REGISTER_DEVICE_SUCCESS,
-  SET_CURRENCY,
-  SET_LANGUAGE,
-} from '@/core/actionTypes';
+  authLoaded,
+  authLoading,
+  getCurrencies,
+  getLanguages,
+  languageCurrencyFeatureFlagOff,
+  registerDeviceSuccess,
+  setCurrencyAction,
+  setLanguageAction,
+} from '@/core/areas/actions';
 import { restartApp } from '@/core/platform/appRestart';
 import { isLayoutRTL } from '@/core/platform/layoutDirection';
+import { member, readId } from '@/core/readers';
 import { restClient } from '@/core/restClient';
-import { store } from '@/core/store/store';
+import type { AppStore } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests, signInForTests } from '@/testing/storeForTests';
+import { signInForTests } from '@/testing/storeForTests';
+import { fetchPagesSuccess, fetchProfileSuccess } from '@/account/areas/actions';
 
 import { DEMO_CUSTOMER, DEMO_VENDOR } from '@demo-shop/demoUsers';
 import { shopClient } from '@demo-shop/testClient';
+
+import { useFreshStoreEachTest } from '../../actions/__testing__/accountTestKit';
 
 jest.mock('@/core/platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('@/core/platform/layoutDirection', () => ({
@@ -45,9 +46,13 @@ const CURRENCIES = [
   { currency_code: 'EUR', symbol: '€' },
 ];
 
+// Timers are held: the tab bar's switch timer runs when the tree helpers move them.
+const testStore = useFreshStoreEachTest({ layoutId: 3 });
+let store: AppStore;
+
 function offer(languageCount: number, currencyCount: number): void {
-  store.dispatch({ type: GET_LANGUAGES, payload: LANGUAGES.slice(0, languageCount) });
-  store.dispatch({ type: GET_CURRENCIES, payload: CURRENCIES.slice(0, currencyCount) });
+  store.dispatch(getLanguages(LANGUAGES.slice(0, languageCount)));
+  store.dispatch(getCurrencies(CURRENCIES.slice(0, currencyCount)));
 }
 
 type Visitor = 'guest' | 'buyer' | 'vendor';
@@ -57,17 +62,16 @@ function signInAs(visitor: Visitor): void {
     return;
   }
   const user = visitor === 'vendor' ? DEMO_VENDOR : DEMO_CUSTOMER;
-  signInForTests(shop().control.issueToken(user.email));
-  store.dispatch({
-    type: FETCH_PROFILE_SUCCESS,
-    payload: {
+  signInForTests(store, shop().control.issueToken(user.email));
+  store.dispatch(
+    fetchProfileSuccess({
       user_id: user.user_id,
       user_type: visitor === 'vendor' ? 'V' : 'C',
       firstname: user.firstname,
       lastname: user.lastname,
       email: user.email,
-    },
-  });
+    }),
+  );
 }
 
 // Requests of the app not yet answered, so a test can wait for the loads a screen starts in the background.
@@ -88,7 +92,7 @@ beforeAll(() => {
       return answer;
     },
     (error: unknown) => {
-      const request = (error as { config?: InternalAxiosRequestConfig }).config;
+      const request = isAxiosError(error) ? error.config : undefined;
       if (request) {
         unanswered.delete(request);
       }
@@ -126,10 +130,8 @@ function currentRoute(): { name?: string; params?: object } {
 beforeEach(() => {
   jest.mocked(restartApp).mockClear();
   jest.mocked(isLayoutRTL).mockReturnValue(false);
-  reopenShopForTests();
-  store.dispatch({ type: AUTH_LOGOUT });
-  chooseShopSettingsForTests({ layoutId: 3 });
-  store.dispatch({ type: SET_CURRENCY, payload: { currencyCode: 'USD', symbol: '$' } });
+  store = testStore();
+  store.dispatch(setCurrencyAction({ currencyCode: 'USD', symbol: '$' }));
   offer(1, 1);
 });
 
@@ -221,8 +223,8 @@ describe('settings group', () => {
   });
 
   it('hints the selected language code and currency symbol, upper-cased', async () => {
-    store.dispatch({ type: SET_LANGUAGE, payload: { langCode: 'fr', name: 'Français' } });
-    store.dispatch({ type: SET_CURRENCY, payload: { currencyCode: 'EUR', symbol: 'eur' } });
+    store.dispatch(setLanguageAction({ langCode: 'fr', name: 'Français' }));
+    store.dispatch(setCurrencyAction({ currencyCode: 'EUR', symbol: 'eur' }));
     offer(3, 2);
     await openProfileTab();
 
@@ -245,7 +247,7 @@ describe('settings group', () => {
 
   it('after a failed start, loads the shop settings again and then shows the group', async () => {
     offer(3, 2);
-    store.dispatch({ type: LANGUAGE_CURRENCY_FEATURE_FLAG_OFF });
+    store.dispatch(languageCurrencyFeatureFlagOff());
     shop().control.clearLog();
     await openProfileTab();
 
@@ -257,22 +259,19 @@ describe('settings group', () => {
 
 describe('busy states', () => {
   it('shows the spinner while a sign-in is under way, then the menu', async () => {
-    store.dispatch({ type: AUTH_LOADING });
+    store.dispatch(authLoading());
     await renderTree(store);
     await pressProfileTab();
 
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-screen')).toBeNull();
 
-    await navigateInTree(() => store.dispatch({ type: AUTH_LOADED }));
+    await navigateInTree(() => store.dispatch(authLoaded()));
     expect(screen.getByTestId('profile-screen')).toBeOnTheScreen();
   });
 
   it('keeps the earlier links when a reload fails', async () => {
-    store.dispatch({
-      type: FETCH_PAGES_SUCCESS,
-      payload: { 5: { type: 'pages', content: { items: [{ page_id: 1, page: 'Loaded before' }] } } },
-    });
+    store.dispatch(fetchPagesSuccess([{ page_id: 1, page: 'Loaded before' }]));
     shop().control.failPath('zova_bm_layouts', 500);
     await renderTree(store);
     await pressProfileTab();
@@ -287,14 +286,16 @@ describe('busy states', () => {
 });
 
 describe('sign-out', () => {
+  // Registered as the signed-in user, who alone may remove it.
   async function registerDevice(): Promise<void> {
-    const answer = await shopClient(shop()).post('zova_notifications', {
+    const token = store.getState().auth.token ?? undefined;
+    const answer = await shopClient(shop(), { token }).post('zova_notifications', {
       platform: 'android',
       locale: 'en',
       device_id: 'a1b2',
       token: 'push-token',
     });
-    store.dispatch({ type: REGISTER_DEVICE_SUCCESS, payload: { token: 'push-token', ...answer.data } });
+    store.dispatch(registerDeviceSuccess({ token: 'push-token', id: readId(member(answer.data, 'id')) ?? null }));
   }
 
   it.each([

@@ -4,20 +4,22 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Registration, type RegistrationProps } from '@/account/screens/Registration';
-import { AUTH_LOADED, AUTH_LOADING, SET_ADDONS_SETTINGS } from '@/core/actionTypes';
-import { store } from '@/core/store/store';
+import { authLoaded, authLoading, setAddonsSettings } from '@/core/areas/actions';
+import type { AppStore } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
 
 import { DEMO_CUSTOMER } from '@demo-shop/demoUsers';
 
+import { useFreshStoreEachTest } from '../../actions/__testing__/accountTestKit';
+
 const getShop = useDemoShop({ resetBeforeEach: true });
+// Timers are held: the terms box's tick animation runs when the test moves them.
+const testStore = useFreshStoreEachTest();
+let store: AppStore;
 
 beforeEach(() => {
-  signOutForTests();
-  reopenShopForTests();
-  chooseShopSettingsForTests();
-  store.dispatch({ type: SET_ADDONS_SETTINGS, payload: { settings: { appearance: { calendar_date_format: 'day_first' } } } });
+  store = testStore();
+  store.dispatch(setAddonsSettings({ settings: { appearance: { calendar_date_format: 'day_first' } } }));
 });
 
 async function renderRegistration(): Promise<{ goBack: jest.Mock }> {
@@ -48,7 +50,9 @@ async function fillAccount(email: string): Promise<void> {
 
 async function agreeAndRegister(): Promise<void> {
   await fireEvent.press(screen.getByRole('checkbox', { name: 'terms of service' }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
   await fireEvent.press(screen.getByText('Register'));
 }
 
@@ -75,8 +79,8 @@ describe('Registration', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(registrationBody()).toEqual({
       email: 'ann@example.com',
-      password1: 'ann-secret',
-      password2: 'ann-secret',
+      password1: getShop().control.redacted('ann-secret'),
+      password2: getShop().control.redacted('ann-secret'),
       firstname: 'Ann',
       lastname: 'Lee',
       36: '23/11/2001',
@@ -109,13 +113,13 @@ describe('Registration', () => {
     await screen.findByText('Contact information');
 
     await act(async () => {
-      store.dispatch({ type: AUTH_LOADING });
+      store.dispatch(authLoading());
     });
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     expect(screen.queryByText('Contact information')).toBeNull();
 
     await act(async () => {
-      store.dispatch({ type: AUTH_LOADED });
+      store.dispatch(authLoaded());
     });
     expect(screen.getByText('Contact information')).toBeOnTheScreen();
   });

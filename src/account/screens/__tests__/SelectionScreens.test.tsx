@@ -4,12 +4,16 @@ import * as Updates from 'expo-updates';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { GET_CURRENCIES, GET_LANGUAGES, SET_CURRENCY, SET_LANGUAGE } from '@/core/actionTypes';
+import { getCurrencies, getLanguages, restoreState, setCurrencyAction, setLanguageAction } from '@/core/areas/actions';
 import { STORE_KEY } from '@/core/constants';
 import { forceLayoutDirection } from '@/core/platform/layoutDirection';
 import * as appRestart from '@/core/platform/appRestart';
-import { store } from '@/core/store/store';
+import { member } from '@/core/readers';
+import type { AppStore } from '@/core/store/store';
+import { flushStoredState } from '@/core/store/storedState';
+import { freshStoreForTests } from '@/testing/storeForTests';
 
+import { eventually } from '../../actions/__testing__/accountTestKit';
 import { CurrencySelection } from '../CurrencySelection';
 import { LanguageSelection } from '../LanguageSelection';
 
@@ -25,6 +29,7 @@ type StoredSettings = { selectedLanguage: unknown; selectedCurrency: unknown };
 /** What happened, in order: direction changes and reloads with the document stored at that moment. */
 let events: string[];
 let storedAtReload: StoredSettings | null;
+let store: AppStore;
 
 const shopLanguages = [
   { lang_code: 'en', name: 'English' },
@@ -40,10 +45,10 @@ const shopCurrencies = [
 function startIn(langCode: string, currencyCode: string): void {
   const language = shopLanguages.find((entry) => entry.lang_code === langCode);
   const currency = shopCurrencies.find((entry) => entry.currency_code === currencyCode);
-  store.dispatch({ type: SET_LANGUAGE, payload: { langCode, name: language?.name } });
-  store.dispatch({ type: SET_CURRENCY, payload: { currencyCode, symbol: currency?.symbol } });
-  store.dispatch({ type: GET_LANGUAGES, payload: shopLanguages });
-  store.dispatch({ type: GET_CURRENCIES, payload: shopCurrencies });
+  store.dispatch(setLanguageAction({ langCode, name: language?.name ?? '' }));
+  store.dispatch(setCurrencyAction({ currencyCode, symbol: currency?.symbol ?? '' }));
+  store.dispatch(getLanguages(shopLanguages));
+  store.dispatch(getCurrencies(shopCurrencies));
 }
 
 async function renderScreen(Screen: React.ComponentType): Promise<void> {
@@ -54,16 +59,41 @@ async function renderScreen(Screen: React.ComponentType): Promise<void> {
   );
 }
 
-// A slow device storage: a write lands 30 ms after the dispatch that started it. (The storage mock's
-// setItem is itself a mock function, so the spy is that same function: write through multiSet.)
+function storedSettings(text: string | null): StoredSettings | null {
+  if (text === null) {
+    return null;
+  }
+  const settings = member(JSON.parse(text), 'settings');
+  return { selectedLanguage: member(settings, 'selectedLanguage'), selectedCurrency: member(settings, 'selectedCurrency') };
+}
+
+// A slow device storage: a write lands only when the test lets it go. (The storage mock's setItem is
+// itself a mock function, so the spy is that same function: write through multiSet.)
+const heldWrites: (() => void)[] = [];
 beforeAll(() => {
   jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key: string, value: string) => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await new Promise<void>((resolve) => heldWrites.push(resolve));
     await AsyncStorage.multiSet([[key, value]]);
   });
 });
 
-beforeEach(() => {
+/** Lets every held write land, and those that follow them, until the check passes. */
+async function landWritesUntil(check: () => boolean): Promise<void> {
+  await eventually(() => {
+    heldWrites.splice(0).forEach((land) => land());
+    return check();
+  });
+}
+
+async function landAllWrites(): Promise<void> {
+  let flushed = false;
+  void flushStoredState().then(() => {
+    flushed = true;
+  });
+  await landWritesUntil(() => flushed);
+}
+
+beforeEach(async () => {
   events = [];
   storedAtReload = null;
   jest.mocked(forceLayoutDirection).mockImplementation((rightToLeft) => {
@@ -71,16 +101,26 @@ beforeEach(() => {
   });
   jest.mocked(Updates.reloadAsync).mockImplementation(async () => {
     events.push('reload');
-    const text = await AsyncStorage.getItem(STORE_KEY);
-    storedAtReload = text === null ? null : (JSON.parse(text).settings as StoredSettings);
+    storedAtReload = storedSettings(await AsyncStorage.getItem(STORE_KEY));
   });
+  store = freshStoreForTests();
   startIn('en', 'USD');
+  await landAllWrites();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // No write of this test may hold up the next one's.
+  await landAllWrites();
   jest.mocked(forceLayoutDirection).mockReset();
   jest.mocked(Updates.reloadAsync).mockReset();
 });
+
+/** The restart waits for the choice to be written: nothing reloads while a write is held. */
+async function restartOnceWritten(before: string[]): Promise<void> {
+  await eventually(() => heldWrites.length > 0);
+  expect(events).toEqual(before);
+  await landWritesUntil(() => events.includes('reload'));
+}
 
 describe('LanguageSelection', () => {
   it('lists the shop languages by name with the selected one checked', async () => {
@@ -99,11 +139,13 @@ describe('LanguageSelection', () => {
     ['ar', 'fr', 'direction rtl'],
   ])('choosing %s while running in %s stores it, sets the direction, then restarts once it is written', async (chosen, running, direction) => {
     startIn(running, 'USD');
+    await landAllWrites();
     await renderScreen(LanguageSelection);
 
     await fireEvent.press(screen.getByTestId(`language-${chosen}`));
 
-    await waitFor(() => expect(events).toEqual([direction, 'reload']));
+    await restartOnceWritten([direction]);
+    expect(events).toEqual([direction, 'reload']);
     const name = shopLanguages.find((entry) => entry.lang_code === chosen)?.name;
     expect(store.getState().settings.selectedLanguage).toEqual({ langCode: chosen, name });
     // The new run reads its language from this document.
@@ -112,14 +154,16 @@ describe('LanguageSelection', () => {
 
   it('does nothing for the language already selected', async () => {
     startIn('fr', 'USD');
+    await landAllWrites();
     await renderScreen(LanguageSelection);
     const before = store.getState().settings;
 
+    // A choice would apply at once, in the press itself.
     await fireEvent.press(screen.getByTestId('language-fr'));
-    await new Promise((resolve) => setTimeout(resolve, 60));
 
     expect(store.getState().settings).toBe(before);
     expect(events).toEqual([]);
+    expect(heldWrites).toEqual([]);
   });
 
   it('restarts once for two quick presses', async () => {
@@ -128,8 +172,7 @@ describe('LanguageSelection', () => {
     await fireEvent.press(screen.getByTestId('language-fr'));
     await fireEvent.press(screen.getByTestId('language-ar'));
 
-    await waitFor(() => expect(events).toContain('reload'));
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await restartOnceWritten(['direction ltr']);
     expect(events).toEqual(['direction ltr', 'reload']);
     expect(storedAtReload?.selectedLanguage).toEqual({ langCode: 'fr', name: 'Français' });
   });
@@ -146,7 +189,8 @@ describe('LanguageSelection', () => {
       ),
     );
     await fireEvent.press(screen.getByTestId('language-ar'));
-    await waitFor(() => expect(events).toEqual(['direction ltr', 'direction rtl', 'reload']));
+    await landWritesUntil(() => events.includes('reload'));
+    expect(events).toEqual(['direction ltr', 'direction rtl', 'reload']);
     restart.mockRestore();
   });
 });
@@ -166,7 +210,8 @@ describe('CurrencySelection', () => {
 
     await fireEvent.press(screen.getByTestId('currency-EUR'));
 
-    await waitFor(() => expect(events).toEqual(['reload']));
+    await restartOnceWritten([]);
+    expect(events).toEqual(['reload']);
     expect(store.getState().settings.selectedCurrency).toEqual({ currencyCode: 'EUR', symbol: '€' });
     expect(storedAtReload?.selectedCurrency).toEqual({ currencyCode: 'EUR', symbol: '€' });
   });
@@ -176,19 +221,19 @@ describe('CurrencySelection', () => {
     const before = store.getState().settings;
 
     await fireEvent.press(screen.getByTestId('currency-USD'));
-    await new Promise((resolve) => setTimeout(resolve, 60));
 
     expect(store.getState().settings).toBe(before);
     expect(events).toEqual([]);
+    expect(heldWrites).toEqual([]);
   });
 });
 
 describe.each([
   ['LanguageSelection', LanguageSelection, 'languages'],
   ['CurrencySelection', CurrencySelection, 'currencies'],
-] as const)('%s without the shop list', (_name, Screen, member) => {
+] as const)('%s without the shop list', (_name, Screen, list) => {
   it('draws nothing', async () => {
-    store.dispatch({ type: 'RESTORE_STATE', payload: { settings: { [member]: null } } });
+    store.dispatch(restoreState({ settings: { [list]: null } }));
     await renderScreen(Screen);
 
     expect(screen.queryByRole('radio')).toBeNull();
