@@ -9,7 +9,7 @@ import { MainNavigation } from '@/app/navigation/MainNavigation';
 import { debugLog } from '@/core/log';
 import { isNetworkConnected } from '@/core/platform/network';
 import { hideSplashScreen } from '@/core/platform/splashScreen';
-import { store } from '@/core/store/store';
+import { getAppStore, type AppStore } from '@/core/store/store';
 import { themeTokens } from '@/core/theme';
 import { Spinner } from '@/core/ui/Spinner';
 import { ToastHost } from '@/core/ui/ToastHost';
@@ -18,7 +18,7 @@ import { ShopClosedNavigation } from '@/fallback/ShopClosedNavigation';
 import { initApp } from './initApp';
 import { initAppNotConnected } from './initAppNotConnected';
 
-type StartTree = 'main' | 'shopClosed' | 'connectionFailed';
+type StartTree = { tree: 'main' | 'shopClosed' } | { tree: 'connectionFailed'; langCode: string };
 
 const paperTheme: MD3Theme = {
   ...MD3LightTheme,
@@ -38,50 +38,52 @@ async function probeNetwork(): Promise<boolean> {
   }
 }
 
-/** Runs the start-up once and names the tree that the whole run shows. */
-async function startUp(): Promise<StartTree> {
+/** Runs the start-up once on the run's store and names the tree that the whole run shows. */
+async function startUp(store: AppStore): Promise<StartTree> {
   const connected = await probeNetwork();
   try {
-    await (connected ? initApp() : initAppNotConnected());
+    await store.dispatch(connected ? initApp() : initAppNotConnected());
   } catch (error) {
     // Whatever broke, the user gets a screen: the main tree in the English source texts.
     debugLog('Start-up error', error);
   }
+  const { settings } = store.getState();
   if (!connected) {
-    return 'connectionFailed';
+    return { tree: 'connectionFailed', langCode: settings.selectedLanguage.langCode };
   }
-  return store.getState().settings.isShopClosed ? 'shopClosed' : 'main';
+  return { tree: settings.isShopClosed ? 'shopClosed' : 'main' };
 }
 
 export function App(): React.JSX.Element {
-  const [tree, setTree] = useState<StartTree | null>(null);
+  const [store] = useState(getAppStore);
+  const [start, setStart] = useState<StartTree | null>(null);
 
   useEffect(() => {
-    void startUp().then((chosen) => {
-      setTree(chosen);
+    void startUp(store).then((chosen) => {
+      setStart(chosen);
       hideSplashScreen().catch((error: unknown) => debugLog('Splash screen error', error));
     });
-  }, []);
+  }, [store]);
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>{renderTree(tree)}</SafeAreaProvider>
+      <SafeAreaProvider>{renderTree(store, start)}</SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-function renderTree(tree: StartTree | null): React.ReactNode {
-  if (tree === null) {
+function renderTree(store: AppStore, start: StartTree | null): React.ReactNode {
+  if (start === null) {
     return <Spinner visible mode="content" />;
   }
-  if (tree === 'connectionFailed') {
-    return <ConnectionFailedNavigation />;
+  if (start.tree === 'connectionFailed') {
+    return <ConnectionFailedNavigation langCode={start.langCode} />;
   }
   return (
     <>
       <Provider store={store}>
         <PaperProvider theme={paperTheme}>
-          {tree === 'shopClosed' ? <ShopClosedNavigation /> : <MainNavigation />}
+          {start.tree === 'shopClosed' ? <ShopClosedNavigation /> : <MainNavigation />}
         </PaperProvider>
       </Provider>
       <ToastHost />

@@ -1,5 +1,5 @@
 import type { TranslationBundle } from '@/core/translator';
-import { isRecord } from '@/core/store/action';
+import { isRecord } from '@/core/readers';
 
 /** The shop's `langvars` as a bundle: English source text to its translation; later entries win. */
 export function covertLangCodes(langvars: unknown): TranslationBundle {

@@ -1,44 +1,50 @@
-import { WISH_LIST_FETCH_SUCCESS } from '@/core/actionTypes';
+import { wishListFetchSuccess } from '@/cart/areas/actions';
 import { debugLog } from '@/core/log';
-import { restClient } from '@/core/restClient';
-import { isRecord } from '@/core/store/action';
-import { store } from '@/core/store/store';
-import { addResourceBundle, changeLanguage } from '@/core/translator';
 import { applyLanguageDirection } from '@/core/platform/languageDirection';
+import { isRecord } from '@/core/readers';
+import { restClient } from '@/core/restClient';
+import { setStartSettings } from '@/core/settings/setStartSettings';
+import type { AppThunk } from '@/core/store/store';
+import { addResourceBundle, changeLanguage } from '@/core/translator';
 import { loadTranslations } from './loadTranslations';
 import { restoreStoredState } from './restoreStoredState';
 import { setPushNotifications } from './setPushNotifications';
-import { setStartSettings } from '@/core/settings/setStartSettings';
 import { sendTrackingRequest } from './trackingRequest';
 
-async function loadWishList(): Promise<void> {
-  const answer = await restClient.get('/zova_wish_list');
-  if (!isRecord(answer.data)) {
-    throw new Error('The wish-list answer holds no record');
-  }
-  store.dispatch({ type: WISH_LIST_FETCH_SUCCESS, payload: { ...answer.data } });
+function loadWishList(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const answer = await restClient.get('/zova_wish_list');
+    if (!isRecord(answer.data)) {
+      throw new Error('The wish-list answer holds no record');
+    }
+    dispatch(wishListFetchSuccess(answer.data));
+  };
 }
 
 /** The online start-up, each step awaiting the one before. */
-export async function initApp(): Promise<void> {
-  const saved = await restoreStoredState();
-  const language = await setStartSettings(saved?.settings?.selectedLanguage, saved?.settings?.selectedCurrency);
-  const { langCode } = language;
+export function initApp(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await dispatch(restoreStoredState());
+    const { auth, settings } = getState();
+    // As the last run left it: a 401 during the settings load signs out, and the wish list is still asked for.
+    const signedIn = auth.logged;
+    const { langCode } = await dispatch(setStartSettings(settings.selectedLanguage, settings.selectedCurrency));
 
-  try {
-    if (saved?.auth?.logged === true) {
-      await loadWishList();
+    try {
+      if (signedIn) {
+        await dispatch(loadWishList());
+      }
+      if (await applyLanguageDirection(langCode)) {
+        return;
+      }
+      await loadTranslations(langCode);
+      sendTrackingRequest();
+      await setPushNotifications();
+    } catch (error) {
+      // Without the shop's texts the run shows the English source texts.
+      addResourceBundle(langCode);
+      debugLog('Error loading translations', error);
     }
-    if (await applyLanguageDirection(langCode)) {
-      return;
-    }
-    await loadTranslations(langCode);
-    sendTrackingRequest();
-    await setPushNotifications();
-  } catch (error) {
-    // Without the shop's texts the run shows the English source texts.
-    addResourceBundle(langCode);
-    debugLog('Error loading translations', error);
-  }
-  await changeLanguage(langCode);
+    await changeLanguage(langCode);
+  };
 }

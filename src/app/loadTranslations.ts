@@ -1,5 +1,5 @@
 import { restClient } from '@/core/restClient';
-import { isRecord } from '@/core/store/action';
+import { isRecord } from '@/core/readers';
 import { addResourceBundle } from '@/core/translator';
 import { covertLangCodes } from './covertLangCodes';
 

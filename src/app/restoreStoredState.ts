@@ -1,14 +1,11 @@
-import { RESTORE_STATE, SET_UUID } from '@/core/actionTypes';
-import { readStoredState, type StoredState } from '@/core/store/storedState';
-import { store } from '@/core/store/store';
+import { restoreState, setUuid } from '@/core/areas/actions';
+import type { AppThunk } from '@/core/store/store';
+import { readStoredState } from '@/core/store/storedState';
 
-/** Brings back the last run's StoredState, or gives a first start its device id. */
-export async function restoreStoredState(): Promise<StoredState | null> {
-  const saved = await readStoredState();
-  if (saved) {
-    store.dispatch({ type: RESTORE_STATE, payload: saved });
-  } else {
-    store.dispatch({ type: SET_UUID });
-  }
-  return saved;
+/** Brings back the last run's stored document, or gives a first start its device id. */
+export function restoreStoredState(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const saved = await readStoredState();
+    dispatch(saved ? restoreState(saved) : setUuid());
+  };
 }

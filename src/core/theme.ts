@@ -165,4 +165,6 @@ export const uiColors = {
   submit: '#4fbe31',
   /** The search screen's query field. */
   fieldBackground: '#f0f0f0',
+  /** The red sign of the store-closed and connection-failed screens. */
+  fallbackSign: '#fe5652',
 } as const;

@@ -3,9 +3,14 @@ import React from 'react';
 import { FallbackSign } from './FallbackSign';
 import { getOfflineTranslator } from './offlineTranslator';
 
+type ConnectionFailedProps = {
+  /** The language the offline start-up chose; empty for none. */
+  langCode: string;
+};
+
 // The shop's translations never arrived, so the texts come from the app's own catalogues.
-export function ConnectionFailed(): React.JSX.Element {
-  const { t } = getOfflineTranslator();
+export function ConnectionFailed({ langCode }: ConnectionFailedProps): React.JSX.Element {
+  const { t } = getOfflineTranslator(langCode);
   return (
     <FallbackSign
       sign={t('Sorry')}

@@ -11,11 +11,16 @@ type ConnectionFailedStackParamList = {
 
 const Stack = createNativeStackNavigator<ConnectionFailedStackParamList>();
 
-export function ConnectionFailedNavigation(): React.JSX.Element {
+type ConnectionFailedNavigationProps = {
+  /** The language the offline start-up chose; empty for none. */
+  langCode: string;
+};
+
+export function ConnectionFailedNavigation({ langCode }: ConnectionFailedNavigationProps): React.JSX.Element {
   return (
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name=" " component={ConnectionFailed} />
+        <Stack.Screen name=" ">{() => <ConnectionFailed langCode={langCode} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 
 type FallbackSignProps = {
   sign: string;
@@ -28,23 +28,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: '#fff',
+    backgroundColor: themeTokens.$screenBackgroundColor,
   },
   sign: {
-    backgroundColor: '#fe5652',
+    backgroundColor: uiColors.fallbackSign,
     borderRadius: themeTokens.$borderRadius,
     padding: 4,
     marginBottom: 20,
   },
   frame: {
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: uiColors.white,
     borderRadius: themeTokens.$borderRadius,
     paddingVertical: 10,
     paddingHorizontal: 20,
   },
   signText: {
-    color: '#fff',
+    color: uiColors.white,
     fontSize: 22,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -1,7 +1,6 @@
 import { TTag } from 'ttag';
 
 import { getDeviceLanguageCode } from '@/core/platform/deviceLanguage';
-import { store } from '@/core/store/store';
 import ar from './i18n/ar.json';
 import en from './i18n/en.json';
 import es from './i18n/es.json';
@@ -36,13 +35,13 @@ export function createOfflineTranslator(code: string): OfflineTranslator {
   return { t: (text) => engine.gettext(text) };
 }
 
-/** The language the offline start-up left (the saved one), else the device's. */
-export function offlineLanguageCode(): string {
-  return store.getState().settings.selectedLanguage?.langCode || getDeviceLanguageCode();
+/** The language the offline start-up chose (the saved one), else the device's. */
+export function offlineLanguageCode(chosenCode: string): string {
+  return chosenCode || getDeviceLanguageCode();
 }
 
 /** Made once, on the first draw of the connection-failed screen; the catalogue then stays for the run. */
-export function getOfflineTranslator(): OfflineTranslator {
-  instance ??= createOfflineTranslator(offlineLanguageCode());
+export function getOfflineTranslator(chosenCode: string): OfflineTranslator {
+  instance ??= createOfflineTranslator(offlineLanguageCode(chosenCode));
   return instance;
 }

@@ -87,7 +87,9 @@ type Testing = typeof import('@testing-library/react-native/pure');
 
 type Started = {
   screen: Testing['screen'];
-  store: typeof import('@/core/store/store').store;
+  store: import('@/core/store/store').AppStore;
+  /** Marks the shop closed, as a 404 later in the run does. */
+  closeShop: () => void;
 };
 
 /** Starts the app as a new process would, optionally with a document saved by an earlier run. */
@@ -106,13 +108,15 @@ async function startApp(savedDocument?: Record<string, unknown>): Promise<Starte
   unmountLast = testing.cleanup;
   const { App } = require('../App') as typeof import('../App');
   await testing.render(React.createElement(App));
-  const { store } = require('@/core/store/store') as typeof import('@/core/store/store');
+  const { getAppStore } = require('@/core/store/store') as typeof import('@/core/store/store');
+  const { shopClosed } = require('@/core/areas/actions') as typeof import('@/core/areas/actions');
   return {
     // render replaces the library's screen object
     get screen() {
       return testing.screen;
     },
-    store,
+    store: getAppStore(),
+    closeShop: () => getAppStore().dispatch(shopClosed()),
   };
 }
 
@@ -142,9 +146,10 @@ describe('App', () => {
   });
 
   it('keeps the tree it chose when the shop closes later in the run', async () => {
-    const { screen, store } = await startApp();
+    const { screen, store, closeShop } = await startApp();
     await screen.findByText(/main tree/, undefined, START_UP);
-    store.dispatch({ type: 'SHOP_CLOSED' });
+    closeShop();
+    expect(store.getState().settings.isShopClosed).toBe(true);
     expect(screen.getByText(/main tree/)).toBeTruthy();
     expect(screen.queryByText('STORE CLOSED')).toBeNull();
   });

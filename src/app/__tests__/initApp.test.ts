@@ -52,7 +52,7 @@ beforeAll(() => {
 type Run = {
   initApp: () => Promise<void>;
   initAppNotConnected: () => Promise<void>;
-  store: typeof import('@/core/store/store').store;
+  store: import('@/core/store/store').AppStore;
   translator: typeof import('@/core/translator').translator;
   /** Waits for the last StoredState write and keeps it, with the token, for the next run. */
   end: () => Promise<void>;
@@ -85,10 +85,14 @@ async function newRun(): Promise<Run> {
     await secureToken.saveToken(mockDevice.token);
   }
   const { flushStoredState } = require('@/core/store/storedState') as typeof import('@/core/store/storedState');
+  // A new process makes a new store; the start-up runs on it.
+  const store = (require('@/core/store/store') as typeof import('@/core/store/store')).createAppStore();
+  const { initApp } = require('../initApp') as typeof import('../initApp');
+  const { initAppNotConnected } = require('../initAppNotConnected') as typeof import('../initAppNotConnected');
   return {
-    initApp: (require('../initApp') as typeof import('../initApp')).initApp,
-    initAppNotConnected: (require('../initAppNotConnected') as typeof import('../initAppNotConnected')).initAppNotConnected,
-    store: (require('@/core/store/store') as typeof import('@/core/store/store')).store,
+    initApp: () => store.dispatch(initApp()),
+    initAppNotConnected: () => store.dispatch(initAppNotConnected()),
+    store,
     translator: (require('@/core/translator') as typeof import('@/core/translator')).translator,
     end: async () => {
       await flushStoredState();

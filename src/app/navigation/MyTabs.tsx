@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import React from 'react';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { themeTokens } from '@/core/theme';
+import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 
 import { CartSection } from './CartSection';
@@ -23,7 +23,7 @@ const tabBarOptions: BottomTabNavigationOptions = {
   tabBarStyle: { backgroundColor: themeTokens.$bottomTabsBackgroundColor },
   tabBarActiveTintColor: themeTokens.$bottomTabsSelectedTextColor,
   tabBarInactiveTintColor: themeTokens.$bottomTabsTextColor,
-  tabBarBadgeStyle: { backgroundColor: themeTokens.$bottomTabsPrimaryBadgeColor, color: '#fff' },
+  tabBarBadgeStyle: { backgroundColor: themeTokens.$bottomTabsPrimaryBadgeColor, color: uiColors.white },
   tabBarHideOnKeyboard: true,
 };
 

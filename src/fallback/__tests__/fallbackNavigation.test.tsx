@@ -63,7 +63,7 @@ describe('store-closed screens', () => {
 
 describe('connection-failed screen', () => {
   it('has a header without a title over the sign and the message', async () => {
-    await renderTree(<ConnectionFailedNavigation />);
+    await renderTree(<ConnectionFailedNavigation langCode="" />);
     expect(headerTitles()).toEqual([' ']);
     expect(screen.getByText('SORRY')).toBeOnTheScreen();
     expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
