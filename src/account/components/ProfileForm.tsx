@@ -70,7 +70,7 @@ export function ProfileForm({
 
   const resolver = useMemo(
     // raw: the caller gets the values as entered (an emptied text stays "", an unset date stays unset).
-    () => yupResolver(yup.object(mergedRules(forms)), undefined, { raw: true }) as unknown as Resolver<ProfileFormValues>,
+    (): Resolver<ProfileFormValues> => yupResolver(yup.object(mergedRules(forms)), undefined, { raw: true }),
     [forms],
   );
   const form = useForm<ProfileFormValues>({ defaultValues: initialValues, resolver, mode: 'onTouched' });

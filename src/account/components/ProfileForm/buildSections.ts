@@ -133,12 +133,20 @@ export function applyCountryChoice(
 
 /** The starting values of all sections together. */
 export function mergedValues(sections: readonly BuiltSection[]): ProfileFormValues {
-  return Object.assign({}, ...sections.map((section) => section.formValues)) as ProfileFormValues;
+  const values: ProfileFormValues = {};
+  for (const section of sections) {
+    Object.assign(values, section.formValues);
+  }
+  return values;
 }
 
 /** The rules of all sections together. */
 export function mergedRules(sections: readonly BuiltSection[]): Record<string, yup.AnySchema> {
-  return Object.assign({}, ...sections.map((section) => section.validationSchema)) as Record<string, yup.AnySchema>;
+  const rules: Record<string, yup.AnySchema> = {};
+  for (const section of sections) {
+    Object.assign(rules, section.validationSchema);
+  }
+  return rules;
 }
 
 /** A section's field ids in drawing order: whole numbers rising, then the others as the section lists them. */

@@ -13,10 +13,6 @@ export type AccountSummaryProps = {
   onRegister: () => void;
 };
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function AccountSummary({ logged, profile, onSignIn, onRegister }: AccountSummaryProps): React.JSX.Element {
   const logoUrl = themeTokens.$logoUrl;
   return (
@@ -30,8 +26,8 @@ export function AccountSummary({ logged, profile, onSignIn, onRegister }: Accoun
 }
 
 function SignedInUser({ profile }: { profile: ProfileState }): React.JSX.Element | null {
-  const name = [textOf(profile.firstname), textOf(profile.lastname)].filter((part) => part !== '').join(' ');
-  const email = textOf(profile.email);
+  const name = [profile.firstname ?? '', profile.lastname ?? ''].filter((part) => part !== '').join(' ');
+  const email = profile.email ?? '';
   if (name === '' && email === '') {
     return null;
   }
