@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { registerDrawerDeepLinks } from '@/core/deepLinks';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { themeTokens } from '@/core/theme';
 import { translator } from '@/core/translator';
 
@@ -16,11 +16,12 @@ export type AgreementUGCProps = {
 
 /** The terms-of-service consent row; the caller owns the ticked and error flags. */
 export function AgreementUGC({ agreementError, agreementUser, onPress, navigation }: AgreementUGCProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
   const termsOfServiceUrl = useAppSelector((state) => state.settings.termsOfServiceUrl);
   const termsText = translator.t('terms of service');
 
   const openTerms = (): void => {
-    registerDrawerDeepLinks({ link: termsOfServiceUrl ?? '', payload: { title: termsText.toUpperCase() } }, navigation);
+    dispatch(registerDrawerDeepLinks({ link: termsOfServiceUrl ?? '', payload: { title: termsText.toUpperCase() } }, navigation));
   };
 
   return (

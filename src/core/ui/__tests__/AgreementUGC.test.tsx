@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { SET_ADDONS_SETTINGS } from '@/core/actionTypes';
-import { store } from '@/core/store/store';
+import { setAddonsSettings } from '@/core/areas/actions';
+import { createAppStore, type AppStore } from '@/core/store/store';
 import { addResourceBundle, changeLanguage } from '@/core/translator';
 import { AgreementUGC } from '@/core/ui/AgreementUGC';
 
@@ -20,8 +20,10 @@ function recordingNavigation() {
   return { navigation, opened };
 }
 
+let store: AppStore;
+
 function setTermsAddress(termsOfServiceUrl: string): void {
-  store.dispatch({ type: SET_ADDONS_SETTINGS, payload: { settings: { general: { termsOfServiceUrl } } } });
+  store.dispatch(setAddonsSettings({ settings: { general: { termsOfServiceUrl } } }));
 }
 
 type RowProps = { agreementError?: boolean; agreementUser?: boolean; onPress?: () => void };
@@ -36,7 +38,10 @@ async function renderRow({ agreementError = false, agreementUser = false, onPres
   return { opened, onPress };
 }
 
-beforeEach(() => setTermsAddress('https://shop.example/terms'));
+beforeEach(() => {
+  store = createAppStore();
+  setTermsAddress('https://shop.example/terms');
+});
 
 describe('AgreementUGC', () => {
   it('shows the consent sentence with its link and no message while there is no error', async () => {

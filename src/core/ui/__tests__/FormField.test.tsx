@@ -2,8 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import React from 'react';
 import { useForm } from 'react-hook-form';
@@ -12,8 +11,8 @@ import { Button, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import * as yup from 'yup';
 
-import { SET_ADDONS_SETTINGS } from '@/core/actionTypes';
-import { settings } from '@/core/areas/settings';
+import { setAddonsSettings } from '@/core/areas/actions';
+import { createAppStore } from '@/core/store/store';
 import { ControlledFormField } from '@/core/ui/FormField';
 import type { FormFieldOptions } from '@/core/ui/FormField';
 import { textRule } from '@/core/ui/formRules';
@@ -24,9 +23,24 @@ type Values = Record<string, unknown>;
 type Rules = Record<string, yup.Schema>;
 
 function makeStore(calendarDateFormat = 'day_first') {
-  const store = configureStore({ reducer: { settings } });
-  store.dispatch({ type: SET_ADDONS_SETTINGS, payload: { settings: { appearance: { calendar_date_format: calendarDateFormat } } } });
+  const store = createAppStore();
+  store.dispatch(setAddonsSettings({ settings: { appearance: { calendar_date_format: calendarDateFormat } } }));
   return store;
+}
+
+// The form engine checks and submits asynchronously; its buttons leave their work here for the test to await.
+let formWork: Promise<unknown>[] = [];
+
+beforeEach(() => {
+  formWork = [];
+});
+
+/** Presses a button of the test form and waits until the check or submission it started is done. */
+async function pressAndSettle(title: 'Check' | 'Send'): Promise<void> {
+  await fireEvent.press(screen.getByText(title));
+  await act(async () => {
+    await Promise.all(formWork.splice(0));
+  });
 }
 
 type FormProps = {
@@ -49,8 +63,8 @@ function TestForm({ fields, rules = {}, defaultValues = {}, onSubmit = () => und
       {fields.map((options) => (
         <ControlledFormField key={options.name} form={form} navigation={navigation} {...options} />
       ))}
-      <Button title="Check" onPress={() => void form.trigger()} />
-      <Button title="Send" onPress={form.handleSubmit(onSubmit)} />
+      <Button title="Check" onPress={() => formWork.push(form.trigger())} />
+      <Button title="Send" onPress={(event) => formWork.push(form.handleSubmit(onSubmit)(event))} />
     </View>
   );
 }
@@ -64,6 +78,21 @@ async function renderForm(props: FormProps, calendarDateFormat?: string) {
 }
 
 const rejected = yup.mixed().test('rejected', 'Value rejected', () => false);
+
+// The first form drawn loads the UI kit's controls and the navigator, which on a cold cache or a busy
+// machine takes longer than a test may.
+beforeAll(async () => {
+  const { unmount } = await renderFormWithPicker({
+    fields: [
+      { name: 'text', label: 'Text', fieldType: 'I' },
+      { name: 'switch', label: 'Switch', fieldType: 'C' },
+      { name: 'radio', label: 'Radio', fieldType: 'R', values: { a: 'A' } },
+      { name: 'select', label: 'Select', fieldType: 'S', values: { a: 'A' } },
+      { name: 'date', label: 'Date', fieldType: 'D' },
+    ],
+  });
+  await unmount();
+}, 60_000);
 
 describe('error line', () => {
   describe.each<[string, Omit<FormFieldOptions, 'name'>]>([
@@ -79,12 +108,12 @@ describe('error line', () => {
   ])('for %s', (_kind, options) => {
     it('stays hidden while the field is untouched and shows once a submission is attempted', async () => {
       await renderForm({ fields: [{ name: 'field', label: 'Field', ...options }], rules: { field: rejected } });
-      await fireEvent.press(screen.getByText('Check'));
+      await pressAndSettle('Check');
       expect(screen.queryByText('Value rejected')).toBeNull();
 
-      await fireEvent.press(screen.getByText('Send'));
+      await pressAndSettle('Send');
 
-      expect(await screen.findByText('Value rejected')).toBeOnTheScreen();
+      expect(screen.getByText('Value rejected')).toBeOnTheScreen();
     });
   });
 
@@ -96,7 +125,7 @@ describe('error line', () => {
       onSubmit,
     });
 
-    await fireEvent.press(screen.getByText('Send'));
+    await pressAndSettle('Send');
 
     expect(screen.getByText('Small')).toBeOnTheScreen();
     expect(screen.queryByText('Value rejected')).toBeNull();
@@ -116,9 +145,9 @@ describe('error line', () => {
     });
     expect(screen.getByText('Template is fine')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByText('Send'));
+    await pressAndSettle('Send');
 
-    expect(await screen.findByText('Template shows a problem')).toBeOnTheScreen();
+    expect(screen.getByText('Template shows a problem')).toBeOnTheScreen();
     expect(screen.queryByText('Value rejected')).toBeNull();
   });
 
@@ -131,7 +160,7 @@ describe('error line', () => {
       rules: { email: textRule('Email', true), city: textRule('City', true) },
     });
 
-    await fireEvent.press(screen.getByText('Check'));
+    await pressAndSettle('Check');
     await fireEvent(screen.getByLabelText('Email'), 'blur');
 
     expect(await screen.findByText('The Email field is required')).toBeOnTheScreen();
@@ -145,9 +174,9 @@ describe('text inputs', () => {
     await renderForm({ fields: [{ name: 'email', label: 'Email', fieldType: 'I' }], defaultValues: { email: '' }, onSubmit });
 
     await fireEvent.changeText(screen.getByLabelText('Email'), 'ann@example.com');
-    await fireEvent.press(screen.getByText('Send'));
+    await pressAndSettle('Send');
 
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ email: 'ann@example.com' }, expect.anything()));
+    expect(onSubmit).toHaveBeenCalledWith({ email: 'ann@example.com' }, expect.anything());
   });
 
   it.each<[string, Omit<FormFieldOptions, 'name' | 'label'>, Record<string, unknown>]>([
@@ -186,9 +215,9 @@ describe('switch', () => {
     await renderForm({ fields: [{ name: 'news', label: 'Newsletter', fieldType: 'C' }], defaultValues: { news: false }, onSubmit });
 
     await fireEvent(screen.getByRole('switch', { name: 'Newsletter' }), 'valueChange', true);
-    await fireEvent.press(screen.getByText('Send'));
+    await pressAndSettle('Send');
 
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ news: true }, expect.anything()));
+    expect(onSubmit).toHaveBeenCalledWith({ news: true }, expect.anything());
   });
 });
 
@@ -208,9 +237,9 @@ describe('radio group', () => {
     await renderForm({ fields: [{ name: 'pick', label: 'Pick', fieldType: 'R', values }], defaultValues: { pick: '10' }, onSubmit });
 
     await fireEvent.press(screen.getByRole('radio', { name: 'Letters' }));
-    await fireEvent.press(screen.getByText('Send'));
+    await pressAndSettle('Send');
 
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ pick: 'AB' }, expect.anything()));
+    expect(onSubmit).toHaveBeenCalledWith({ pick: 'AB' }, expect.anything());
   });
 });
 
@@ -273,8 +302,8 @@ describe('select kinds', () => {
     expect(await screen.findByRole('button', { name: 'Blue' })).toBeOnTheScreen();
     expect(screen.getByText('Colour')).toBeOnTheScreen();
     expect(handleChange).toHaveBeenCalledWith('blue', 'colour');
-    await fireEvent.press(screen.getByText('Send'));
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ colour: 'blue' }, expect.anything()));
+    await pressAndSettle('Send');
+    expect(onSubmit).toHaveBeenCalledWith({ colour: 'blue' }, expect.anything());
   });
 
   it('stores the first key when two choices share a label', async () => {
@@ -289,9 +318,9 @@ describe('select kinds', () => {
     const sameEntries = await screen.findAllByRole('button', { name: 'Same' });
     await fireEvent.press(sameEntries[1]);
     await screen.findByText('Size');
-    await fireEvent.press(screen.getByText('Send'));
+    await pressAndSettle('Send');
 
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ size: 'a' }, expect.anything()));
+    expect(onSubmit).toHaveBeenCalledWith({ size: 'a' }, expect.anything());
   });
 
   it('opens an empty picker for an empty choice map', async () => {
@@ -314,9 +343,9 @@ describe('date', () => {
     await renderForm({ fields: [{ name: 'birthday', label: 'Birthday', fieldType: 'D' }], onSubmit });
 
     expect(screen.getByRole('button', { name: format(new Date(), 'dd/MM/yyyy') })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Send'));
+    await pressAndSettle('Send');
 
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ birthday: undefined }, expect.anything()));
+    expect(onSubmit).toHaveBeenCalledWith({ birthday: undefined }, expect.anything());
   });
 
   it.each([
@@ -338,8 +367,8 @@ describe('date', () => {
 
     expect(await screen.findByRole('button', { name: '23/11/2001' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
-    await fireEvent.press(screen.getByText('Send'));
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ birthday: new Date(2001, 10, 23) }, expect.anything()));
+    await pressAndSettle('Send');
+    expect(onSubmit).toHaveBeenCalledWith({ birthday: new Date(2001, 10, 23) }, expect.anything());
   });
 
   it('leaves the value as it was when the picker is cancelled', async () => {
@@ -352,7 +381,7 @@ describe('date', () => {
 
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     expect(screen.getByRole('button', { name: format(new Date(), 'dd/MM/yyyy') })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Send'));
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ birthday: undefined }, expect.anything()));
+    await pressAndSettle('Send');
+    expect(onSubmit).toHaveBeenCalledWith({ birthday: undefined }, expect.anything());
   });
 });

@@ -137,26 +137,40 @@ describe('ScrollPicker in a stack', () => {
     );
   }
 
-  it('is gone from the stack when the next route opens, so back returns to the opener', async () => {
-    await render(
+  function ReportStack(): React.JSX.Element {
+    return (
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="HomeBase" component={Opener} />
           <Stack.Screen name="ScrollPicker" component={ScrollPicker} />
           <Stack.Screen name="WriteReport" component={WriteReport} />
         </Stack.Navigator>
-      </NavigationContainer>,
+      </NavigationContainer>
     );
+  }
+
+  // The first stack drawn loads the navigator's and the screens' modules, which on a cold cache or a
+  // busy machine takes longer than a test may.
+  beforeAll(async () => {
+    const { unmount } = await render(<ReportStack />);
+    await unmount();
+  }, 60_000);
+
+  // Each press navigates inside its act(), so every screen it opens is drawn once the press is awaited.
+  it('is gone from the stack when the next route opens, so back returns to the opener', async () => {
+    await render(<ReportStack />);
 
     await fireEvent.press(screen.getByText('Report'));
-    await fireEvent.press(await screen.findByText('Offensive'));
+    expect(screen.queryByText('Product page')).toBeNull();
+    await fireEvent.press(screen.getByText('Offensive'));
 
-    expect(await screen.findByText('Reporting Offensive of 7')).toBeOnTheScreen();
+    expect(screen.getByText('Reporting Offensive of 7')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['HomeBase', 'WriteReport']);
 
     await fireEvent.press(screen.getByText('Back'));
 
-    expect(await screen.findByText('Product page')).toBeOnTheScreen();
+    expect(screen.getByText('Product page')).toBeOnTheScreen();
+    expect(screen.queryByText('Reporting Offensive of 7')).toBeNull();
     expect(routeNames()).toEqual(['HomeBase']);
   });
 });

@@ -1,27 +1,25 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { steps, type FlowName } from '@/core/areas/steps';
+import type { FlowName } from '@/core/areas/steps';
 import { setFlow, setNextStep, type FlowStep } from '@/core/steps';
-import type { AppDispatch } from '@/core/store/store';
+import { createAppStore } from '@/core/store/store';
 import { addResourceBundle, changeLanguage } from '@/core/translator';
 import { StepByStepSwitcher } from '@/core/ui/StepByStepSwitcher';
 
 /** Starts the flow the way the step screens do and returns its numbered steps. */
 function startedFlow(flowName: FlowName) {
-  const store = configureStore({ reducer: { steps } });
-  const dispatch = store.dispatch as unknown as AppDispatch;
-  dispatch(setFlow(flowName, store.getState().steps.flows[flowName]));
-  return { store, dispatch, numbered: Object.values(store.getState().steps.flowSteps) };
+  const store = createAppStore();
+  store.dispatch(setFlow(flowName, store.getState().steps.flows[flowName]));
+  return { store, numbered: Object.values(store.getState().steps.flowSteps) };
 }
 
 async function renderSwitcher(flowName: FlowName, stepIndex: number): Promise<void> {
-  const { store, dispatch, numbered } = startedFlow(flowName);
+  const { store, numbered } = startedFlow(flowName);
   const currentStep: FlowStep = numbered[stepIndex];
-  numbered.slice(1, stepIndex + 1).forEach((step) => dispatch(setNextStep(step)));
+  numbered.slice(1, stepIndex + 1).forEach((step) => store.dispatch(setNextStep(step)));
   await render(
     <Provider store={store}>
       <StepByStepSwitcher currentStep={currentStep} />
