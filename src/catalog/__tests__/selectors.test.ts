@@ -3,6 +3,9 @@ import type { Category, LayoutBlock } from '@/catalog/types';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 
+/** A block as the layout load stores it. */
+const block = (type: string, content: LayoutBlock['content'] = {}): LayoutBlock => ({ type, properties: {}, content, location: 'index.index' });
+
 function stateWithBlocks(blocks: LayoutBlock[]): RootState {
   const initial = rootReducer(undefined, { type: '@@test/init' });
   return { ...initial, layouts: { ...initial.layouts, blocks } };
@@ -16,27 +19,27 @@ const other: Category = { category_id: 4, category: 'D' };
 describe('selectCategoriesBlockLayout', () => {
   it('gives the items of the first categories block in key order', () => {
     const state = stateWithBlocks([
-      { type: 'products', content: { items: { 1: { product_id: 1 } } } },
-      { type: 'categories', content: { items: { 20: other, 10: top } } },
-      { type: 'categories', content: { items: { 1: leaf } } },
+      block('products', { items: { 1: { product_id: 1 } } }),
+      block('categories', { items: { 20: other, 10: top } }),
+      block('categories', { items: { 1: leaf } }),
     ]);
     expect(selectCategoriesBlockLayout(state)).toEqual([top, other]);
   });
 
   it.each([
-    ['no categories block', [{ type: 'banners', content: { items: [] } }]],
-    ['a categories block without items', [{ type: 'categories', content: {} }]],
-    ['a categories block with items that are no collection', [{ type: 'categories', content: { items: 'abc' } }]],
-    ['a categories block without content', [{ type: 'categories' }]],
+    ['no categories block', [block('banners', { items: [] })]],
+    ['a categories block without items', [block('categories', {})]],
+    ['a categories block with items that are no collection', [block('categories', { items: 'abc' })]],
+    ['a categories block with items that are no categories', [block('categories', { items: [null, 'x', { category: 'No id' }] })]],
   ])('gives an empty list for %s', (_case, blocks) => {
-    expect(selectCategoriesBlockLayout(stateWithBlocks(blocks as LayoutBlock[]))).toEqual([]);
+    expect(selectCategoriesBlockLayout(stateWithBlocks(blocks))).toEqual([]);
   });
 
   it('answers the same list again while the blocks stay the same', () => {
-    const state = stateWithBlocks([{ type: 'categories', content: { items: [top] } }]);
+    const state = stateWithBlocks([block('categories', { items: [top] })]);
     const first = selectCategoriesBlockLayout(state);
     expect(selectCategoriesBlockLayout({ ...state, auth: { ...state.auth } })).toBe(first);
-    expect(selectCategoriesBlockLayout(stateWithBlocks([{ type: 'categories', content: { items: [top] } }]))).not.toBe(first);
+    expect(selectCategoriesBlockLayout(stateWithBlocks([block('categories', { items: [top] })]))).not.toBe(first);
   });
 });
 
@@ -46,8 +49,8 @@ describe('selectAllCategories', () => {
   });
 
   it('does not descend into subcategories that are not a list', () => {
-    const odd = { category_id: 5, category: 'E', subcategories: { 1: leaf } } as unknown as Category;
-    expect(selectAllCategories([odd]).map((entry) => entry.category)).toEqual(['E']);
+    const state = stateWithBlocks([block('categories', { items: [{ category_id: 5, category: 'E', subcategories: { 1: leaf } }] })]);
+    expect(selectAllCategories(selectCategoriesBlockLayout(state)).map((entry) => entry.category)).toEqual(['E']);
   });
 
   it('computes the flat list once for the same tree', () => {

@@ -1,17 +1,41 @@
-import type { AppAction } from '@/core/store/action';
-import { store, type AppDispatch } from '@/core/store/store';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { notificationShow } from '@/core/areas/actions';
+import type { ToastNotification } from '@/core/areas/notifications';
+import type { AppStore, AppThunk } from '@/core/store/store';
 import type { DemoShop, LoggedRequest } from '@/testing/demoShopForTests';
 
-export type Recording = { dispatch: AppDispatch; actions: AppAction[]; types: () => string[] };
+/** A dispatch of the store that runs thunks itself, so that it also sees what they dispatch. */
+export type RecordingDispatch = {
+  <R>(thunk: AppThunk<R>): R;
+  <A extends UnknownAction>(action: A): A;
+};
 
-/** A dispatch into the app's store that remembers every plain action in order. */
-export function recordingDispatch(): Recording {
-  const actions: AppAction[] = [];
-  const dispatch = ((action: AppAction) => {
+export type Recording = {
+  dispatch: RecordingDispatch;
+  /** Every plain action dispatched through it, those of nested thunks included, in order. */
+  actions: UnknownAction[];
+  types: () => string[];
+};
+
+/** A dispatch into the store that notes every plain action in order; hand it thunks as the app does. */
+export function recordingDispatch(store: AppStore): Recording {
+  const actions: UnknownAction[] = [];
+  function dispatch<R>(thunk: AppThunk<R>): R;
+  function dispatch<A extends UnknownAction>(action: A): A;
+  function dispatch<R>(action: UnknownAction | AppThunk<R>): UnknownAction | R {
+    if (typeof action === 'function') {
+      return action(dispatch, store.getState, undefined);
+    }
     actions.push(action);
     return store.dispatch(action);
-  }) as unknown as AppDispatch;
+  }
   return { dispatch, actions, types: () => actions.map((action) => action.type) };
+}
+
+/** The toasts among recorded actions, as {type, title, text}. */
+export function toastsIn(actions: readonly UnknownAction[]): Pick<ToastNotification, 'type' | 'title' | 'text'>[] {
+  return actions.filter(notificationShow.match).map(({ payload: { type, title, text } }) => ({ type, title, text }));
 }
 
 /** The one request the shop saw to an endpoint; fails the test when there were none or several. */
@@ -21,15 +45,4 @@ export function onlyRequestTo(shop: DemoShop, endpoint: string): LoggedRequest {
     throw new Error(`Expected one request to ${endpoint}, the shop saw ${seen.length}`);
   }
   return seen[0];
-}
-
-/** Waits until the shop has seen a request to the endpoint (for answers held back by a delay). */
-export async function requestArrived(shop: DemoShop, endpoint: string, count = 1): Promise<void> {
-  for (let tries = 0; tries < 200; tries += 1) {
-    if (shop.control.requestsTo(endpoint).length >= count) {
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`No request to ${endpoint} arrived`);
 }

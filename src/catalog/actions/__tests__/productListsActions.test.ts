@@ -1,16 +1,18 @@
 import * as types from '@/core/actionTypes';
-import { store } from '@/core/store/store';
+import type { AppStore } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
+import { freshStoreForTests } from '@/testing/storeForTests';
 import { fetchByCategory, search } from '@/catalog/actions/productsActions';
 import { products as vendorProducts } from '@/catalog/actions/vendorsActions';
 import { categoryListKey, listPaging, nextPage, vendorListKey } from '@/catalog/areas/products';
 import type { ProductListItem } from '@/catalog/types';
 
 import type { SeedProduct } from '@demo-shop/catalog/types';
-import { onlyRequestTo, recordingDispatch, requestArrived } from '../__testing__/recording';
+import { useAnswerGate } from '../__testing__/heldAnswers';
+import { onlyRequestTo, recordingDispatch } from '../__testing__/recording';
 
 const shop = useDemoShop({ resetBeforeEach: true });
+const answers = useAnswerGate();
 
 // Category 1 (Apparel) and vendor 1 share the id 1; category 4 (Outdoors) holds products of vendors 1 and 3.
 const APPAREL = 1;
@@ -30,16 +32,15 @@ function idsOf(items: ProductListItem[] | undefined): number[] {
   return (items ?? []).map((item) => Number(item.product_id));
 }
 
+let store: AppStore;
 beforeEach(() => {
-  signOutForTests();
-  reopenShopForTests();
-  chooseShopSettingsForTests({ langCode: 'en', currencyCode: 'USD', layoutId: 3 });
+  store = freshStoreForTests({ langCode: 'en', currencyCode: 'USD', layoutId: 3 });
 });
 
 describe('fetchByCategory', () => {
   it('asks for page 1 of ten products of every vendor, with subcategories and filters', async () => {
-    const { dispatch, types: seen } = recordingDispatch();
-    await fetchByCategory(APPAREL)(dispatch);
+    const { dispatch, types: seen } = recordingDispatch(store);
+    await dispatch(fetchByCategory(APPAREL));
 
     expect(seen()).toEqual([types.FETCH_PRODUCTS_REQUEST, types.FETCH_PRODUCTS_SUCCESS]);
     expect(onlyRequestTo(shop(), `categories/${APPAREL}/zova_products`).query).toMatchObject({
@@ -53,7 +54,7 @@ describe('fetchByCategory', () => {
   });
 
   it("lets the caller's parameters override the defaults", async () => {
-    await fetchByCategory(APPAREL, 1, false, { items_per_page: 3, sort_by: 'price', sort_order: 'desc' })(recordingDispatch().dispatch);
+    await store.dispatch(fetchByCategory(APPAREL, 1, false, { items_per_page: 3, sort_by: 'price', sort_order: 'desc' }));
     expect(onlyRequestTo(shop(), `categories/${APPAREL}/zova_products`).query).toMatchObject({
       items_per_page: '3',
       sort_by: 'price',
@@ -63,13 +64,13 @@ describe('fetchByCategory', () => {
   });
 
   it('pages on from counts that the answer sends as texts', async () => {
-    const { dispatch } = recordingDispatch();
-    await fetchByCategory(APPAREL)(dispatch);
+    const { dispatch } = recordingDispatch(store);
+    await dispatch(fetchByCategory(APPAREL));
     const first = store.getState().products;
     expect(typeof first.params.total_items).toBe('string');
     expect(first.hasMore).toBe(true);
 
-    await fetchByCategory(APPAREL, nextPage(listPaging(first, categoryListKey(APPAREL))))(dispatch);
+    await dispatch(fetchByCategory(APPAREL, nextPage(listPaging(first, categoryListKey(APPAREL)))));
     const second = store.getState().products;
     const total = Number(second.params.total_items);
     expect(second.items[categoryListKey(APPAREL)]).toHaveLength(Math.min(total, 20));
@@ -77,13 +78,13 @@ describe('fetchByCategory', () => {
   });
 
   it('keeps the list and its paging when a load fails', async () => {
-    const { dispatch } = recordingDispatch();
-    await fetchByCategory(APPAREL)(dispatch);
+    const { dispatch } = recordingDispatch(store);
+    await dispatch(fetchByCategory(APPAREL));
     const before = store.getState().products;
     shop().control.failPath(`categories/${APPAREL}/zova_products`, 500);
 
-    const failing = recordingDispatch();
-    await fetchByCategory(APPAREL, 2)(failing.dispatch);
+    const failing = recordingDispatch(store);
+    await failing.dispatch(fetchByCategory(APPAREL, 2));
 
     expect(failing.types()).toEqual([types.FETCH_PRODUCTS_REQUEST, types.FETCH_PRODUCTS_FAIL]);
     const after = store.getState().products;
@@ -101,34 +102,32 @@ describe('a new page 1 while an older load of the same list is in flight', () =>
     ['answer', undefined],
     ['failure', 500],
   ])("keeps the new order's page 1 when the old order's next page %s arrives after it", async (_label, failStatus) => {
-    const { dispatch } = recordingDispatch();
-    await expect(fetchByCategory(APPAREL)(dispatch)).resolves.toBe('loaded');
-    shop().control.setDelay(300, apparelPath);
-    const oldNextPage = fetchByCategory(APPAREL, 2)(dispatch);
-    await requestArrived(shop(), apparelPath, 2);
-    shop().control.setDelay(0, apparelPath);
+    const { dispatch } = recordingDispatch(store);
+    await expect(dispatch(fetchByCategory(APPAREL))).resolves.toBe('loaded');
     if (failStatus !== undefined) {
-      // The shop decides a forced answer after the delay, so the held-back page fails too.
       shop().control.failPath(apparelPath, failStatus);
-      await expect(fetchByCategory(APPAREL, 1, false, zToA)(dispatch)).resolves.toBe('failed');
-    } else {
-      await expect(fetchByCategory(APPAREL, 1, false, zToA)(dispatch)).resolves.toBe('loaded');
     }
+    const held = answers.holdNext(apparelPath);
+    const oldNextPage = dispatch(fetchByCategory(APPAREL, 2));
+    await held.arrived;
+
+    await expect(dispatch(fetchByCategory(APPAREL, 1, false, zToA))).resolves.toBe(failStatus === undefined ? 'loaded' : 'failed');
     const shown = store.getState().products;
 
+    await held.release();
     await expect(oldNextPage).resolves.toBe('superseded');
     expect(store.getState().products).toBe(shown);
   });
 
   it('files the new order alone, without the old page 2 behind it', async () => {
-    const { dispatch } = recordingDispatch();
-    await fetchByCategory(APPAREL)(dispatch);
-    shop().control.setDelay(300, apparelPath);
-    const oldNextPage = fetchByCategory(APPAREL, 2)(dispatch);
-    await requestArrived(shop(), apparelPath, 2);
-    shop().control.setDelay(0, apparelPath);
+    const { dispatch } = recordingDispatch(store);
+    await dispatch(fetchByCategory(APPAREL));
+    const held = answers.holdNext(apparelPath);
+    const oldNextPage = dispatch(fetchByCategory(APPAREL, 2));
+    await held.arrived;
 
-    await fetchByCategory(APPAREL, 1, false, zToA)(dispatch);
+    await dispatch(fetchByCategory(APPAREL, 1, false, zToA));
+    await held.release();
     await oldNextPage;
 
     const list = store.getState().products.items[categoryListKey(APPAREL)] ?? [];
@@ -139,29 +138,29 @@ describe('a new page 1 while an older load of the same list is in flight', () =>
   });
 
   it('leaves other lists to take their own answers', async () => {
-    const { dispatch } = recordingDispatch();
-    await fetchByCategory(OUTDOORS)(dispatch);
-    shop().control.setDelay(300, `categories/${OUTDOORS}/zova_products`);
-    const outdoorsNextPage = fetchByCategory(OUTDOORS, 2)(dispatch);
-    await requestArrived(shop(), `categories/${OUTDOORS}/zova_products`, 2);
+    const { dispatch } = recordingDispatch(store);
+    await dispatch(fetchByCategory(OUTDOORS));
+    const held = answers.holdNext(`categories/${OUTDOORS}/zova_products`);
+    const outdoorsNextPage = dispatch(fetchByCategory(OUTDOORS, 2));
+    await held.arrived;
 
-    await fetchByCategory(APPAREL, 1, false, zToA)(dispatch);
-    await vendorProducts(NORTHWIND, 1)(dispatch);
+    await dispatch(fetchByCategory(APPAREL, 1, false, zToA));
+    await dispatch(vendorProducts(NORTHWIND, 1));
+    await held.release();
 
     await expect(outdoorsNextPage).resolves.toBe('loaded');
     expect(listPaging(store.getState().products, categoryListKey(OUTDOORS))).toMatchObject({ page: 2 });
   });
 
   it('drops an older page 1 of the vendor list that arrives after a newer one', async () => {
-    const vendorPath = 'zova_products';
-    const { dispatch } = recordingDispatch();
-    shop().control.setDelay(300, vendorPath);
-    const older = vendorProducts(NORTHWIND)(dispatch);
-    await requestArrived(shop(), vendorPath);
-    shop().control.setDelay(0, vendorPath);
+    const { dispatch } = recordingDispatch(store);
+    const held = answers.holdNext('zova_products');
+    const older = dispatch(vendorProducts(NORTHWIND));
+    await held.arrived;
 
-    await expect(vendorProducts(NORTHWIND, 1, zToA)(dispatch)).resolves.toBe('loaded');
+    await expect(dispatch(vendorProducts(NORTHWIND, 1, zToA))).resolves.toBe('loaded');
     const shown = store.getState().products.items[vendorListKey(NORTHWIND)];
+    await held.release();
     await expect(older).resolves.toBe('superseded');
     expect(store.getState().products.items[vendorListKey(NORTHWIND)]).toBe(shown);
   });
@@ -169,9 +168,9 @@ describe('a new page 1 while an older load of the same list is in flight', () =>
 
 describe('category and vendor lists side by side', () => {
   it('never shows a vendor storefront in the category of the same id, nor the other way round', async () => {
-    const { dispatch } = recordingDispatch();
-    await fetchByCategory(APPAREL, 1, false, { items_per_page: 50 })(dispatch);
-    await vendorProducts(NORTHWIND)(dispatch);
+    const { dispatch } = recordingDispatch(store);
+    await dispatch(fetchByCategory(APPAREL, 1, false, { items_per_page: 50 }));
+    await dispatch(vendorProducts(NORTHWIND));
 
     const { items } = store.getState().products;
     const apparelIds = seedProducts()
@@ -183,10 +182,10 @@ describe('category and vendor lists side by side', () => {
   });
 
   it('asks the vendor list for the page after its own, whatever another list loaded in between', async () => {
-    const { dispatch } = recordingDispatch();
-    await vendorProducts(NORTHWIND)(dispatch);
-    await fetchByCategory(OUTDOORS)(dispatch);
-    await fetchByCategory(OUTDOORS, 2)(dispatch);
+    const { dispatch } = recordingDispatch(store);
+    await dispatch(vendorProducts(NORTHWIND));
+    await dispatch(fetchByCategory(OUTDOORS));
+    await dispatch(fetchByCategory(OUTDOORS, 2));
 
     const state = store.getState().products;
     expect(nextPage(listPaging(state, vendorListKey(NORTHWIND)))).toBe(2);
@@ -194,9 +193,9 @@ describe('category and vendor lists side by side', () => {
   });
 
   it("files a category limited to one vendor apart from the category's full list", async () => {
-    const { dispatch } = recordingDispatch();
-    await fetchByCategory(OUTDOORS, 1, false, { items_per_page: 50 })(dispatch);
-    await fetchByCategory(OUTDOORS, 1, VOLT_STREET, { items_per_page: 50 })(dispatch);
+    const { dispatch } = recordingDispatch(store);
+    await dispatch(fetchByCategory(OUTDOORS, 1, false, { items_per_page: 50 }));
+    await dispatch(fetchByCategory(OUTDOORS, 1, VOLT_STREET, { items_per_page: 50 }));
 
     const { items } = store.getState().products;
     const limited = items[categoryListKey(OUTDOORS, VOLT_STREET)] ?? [];
@@ -209,8 +208,8 @@ describe('category and vendor lists side by side', () => {
 
 describe('search', () => {
   it('asks for 50 products a page with the query', async () => {
-    const { dispatch, types: seen } = recordingDispatch();
-    await expect(search({ q: 'shoe' })(dispatch)).resolves.toBe('found');
+    const { dispatch, types: seen } = recordingDispatch(store);
+    await expect(dispatch(search({ q: 'shoe' }))).resolves.toBe('found');
 
     expect(seen()).toEqual([types.SEARCH_PRODUCTS_REQUEST, types.SEARCH_PRODUCTS_SUCCESS]);
     expect(onlyRequestTo(shop(), 'zova_products').query).toMatchObject({ q: 'shoe', items_per_page: '50' });
@@ -219,8 +218,8 @@ describe('search', () => {
 
   it('clears fetching and hasMore on a failure', async () => {
     shop().control.failPath('zova_products', 500);
-    const { dispatch, types: seen } = recordingDispatch();
-    await expect(search({ q: 'shoe' })(dispatch)).resolves.toBe('failed');
+    const { dispatch, types: seen } = recordingDispatch(store);
+    await expect(dispatch(search({ q: 'shoe' }))).resolves.toBe('failed');
     expect(seen()).toEqual([types.SEARCH_PRODUCTS_REQUEST, types.SEARCH_PRODUCTS_FAIL]);
     expect(store.getState().search).toMatchObject({ fetching: false, hasMore: false });
   });
@@ -229,18 +228,17 @@ describe('search', () => {
     ['answer', 'found', undefined],
     ['failure', 'failed', 500],
   ])("keeps what the newer search showed when the older search's %s arrives after it", async (_label, outcome, failStatus) => {
-    shop().control.setDelay(300, 'zova_products');
-    const { dispatch, actions } = recordingDispatch();
-    const older = search({ q: 'tee' })(dispatch);
-    await requestArrived(shop(), 'zova_products');
-    shop().control.setDelay(0, 'zova_products');
     if (failStatus !== undefined) {
-      // The shop decides a forced answer after the delay, so the held-back older request fails too.
       shop().control.failPath('zova_products', failStatus);
     }
+    const { dispatch, actions } = recordingDispatch(store);
+    const held = answers.holdNext('zova_products');
+    const older = dispatch(search({ q: 'tee' }));
+    await held.arrived;
 
-    await expect(search({ q: 'shoe' })(dispatch)).resolves.toBe(outcome);
+    await expect(dispatch(search({ q: 'shoe' }))).resolves.toBe(outcome);
     const shownAfterNewer = store.getState().search;
+    await held.release();
     await expect(older).resolves.toBe('superseded');
 
     expect(store.getState().search).toBe(shownAfterNewer);
@@ -248,15 +246,15 @@ describe('search', () => {
   });
 
   it('drops a later page of the old query that arrives after a new search', async () => {
-    const { dispatch } = recordingDispatch();
-    await search({ q: 'a', items_per_page: 5 })(dispatch);
-    shop().control.setDelay(300, 'zova_products');
-    const morePages = search({ q: 'a', items_per_page: 5, page: 2 })(dispatch);
-    await requestArrived(shop(), 'zova_products', 2);
-    shop().control.setDelay(0, 'zova_products');
+    const { dispatch } = recordingDispatch(store);
+    await dispatch(search({ q: 'a', items_per_page: 5 }));
+    const held = answers.holdNext('zova_products');
+    const morePages = dispatch(search({ q: 'a', items_per_page: 5, page: 2 }));
+    await held.arrived;
 
-    await search({ q: 'shoe' })(dispatch);
+    await dispatch(search({ q: 'shoe' }));
     const shoes = store.getState().search.items;
+    await held.release();
     await morePages;
 
     expect(store.getState().search.items).toBe(shoes);

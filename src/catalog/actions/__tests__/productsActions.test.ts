@@ -1,8 +1,8 @@
 import * as types from '@/core/actionTypes';
 import { restClient } from '@/core/restClient';
-import { store } from '@/core/store/store';
+import type { AppStore } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests, reopenShopForTests, signOutForTests } from '@/testing/storeForTests';
+import { freshStoreForTests } from '@/testing/storeForTests';
 import { fetch, fetchBlocks, fetchProductOffers, recalculatePrice } from '@/catalog/actions/productsActions';
 import type { SelectionMap } from '@/catalog/types';
 
@@ -23,10 +23,9 @@ function seedProduct(productId: number): SeedProduct {
   return product;
 }
 
+let store: AppStore;
 beforeEach(() => {
-  signOutForTests();
-  reopenShopForTests();
-  chooseShopSettingsForTests({ langCode: 'en', currencyCode: 'USD', layoutId: 3 });
+  store = freshStoreForTests({ langCode: 'en', currencyCode: 'USD', layoutId: 3 });
 });
 
 afterEach(() => {
@@ -36,9 +35,9 @@ afterEach(() => {
 describe('fetch', () => {
   it('loads the discussion, then the offers, before it reports success', async () => {
     seedProduct(MASTER_PRODUCT).discussion_type = 'R';
-    const { dispatch, types: seen } = recordingDispatch();
+    const { dispatch, types: seen } = recordingDispatch(store);
 
-    const product = await fetch(MASTER_PRODUCT)(dispatch);
+    const product = await dispatch(fetch(MASTER_PRODUCT));
 
     expect(seen()).toEqual([
       types.FETCH_ONE_PRODUCT_REQUEST,
@@ -69,8 +68,8 @@ describe('fetch', () => {
       ],
     ],
   ])('asks only for what %s has', async (_label, productId, expected) => {
-    const { dispatch, types: seen } = recordingDispatch();
-    const product = await fetch(productId)(dispatch);
+    const { dispatch, types: seen } = recordingDispatch(store);
+    const product = await dispatch(fetch(productId));
     expect(seen()).toEqual(expected);
     expect(product?.product_id).toBe(productId);
   });
@@ -78,9 +77,9 @@ describe('fetch', () => {
   it('still delivers the product when its discussion fails', async () => {
     seedProduct(MASTER_PRODUCT).discussion_type = 'B';
     shop().control.failPath('zova_discussion', 500);
-    const { dispatch, types: seen } = recordingDispatch();
+    const { dispatch, types: seen } = recordingDispatch(store);
 
-    const product = await fetch(MASTER_PRODUCT)(dispatch);
+    const product = await dispatch(fetch(MASTER_PRODUCT));
 
     expect(seen()).toEqual([
       types.FETCH_ONE_PRODUCT_REQUEST,
@@ -100,9 +99,9 @@ describe('fetch', () => {
     jest.spyOn(restClient, 'get').mockImplementation((url, requestConfig) =>
       url.includes('vendor_products_by_product_id') ? Promise.reject(new Error('offline')) : get(url, requestConfig),
     );
-    const { dispatch, types: seen } = recordingDispatch();
+    const { dispatch, types: seen } = recordingDispatch(store);
 
-    const product = await fetch(MASTER_PRODUCT)(dispatch);
+    const product = await dispatch(fetch(MASTER_PRODUCT));
 
     expect(seen()).toEqual([
       types.FETCH_ONE_PRODUCT_REQUEST,
@@ -120,20 +119,20 @@ describe('fetch', () => {
     ['an answer that is no product', 200, 'Service temporarily unavailable'],
   ])('completes with nothing on %s', async (_label, status, body) => {
     shop().control.failPath(`zova_products/${PLAIN_PRODUCT}`, status, body);
-    const { dispatch, types: seen } = recordingDispatch();
+    const { dispatch, types: seen } = recordingDispatch(store);
 
-    await expect(fetch(PLAIN_PRODUCT)(dispatch)).resolves.toBeUndefined();
+    await expect(dispatch(fetch(PLAIN_PRODUCT))).resolves.toBeUndefined();
     expect(seen()).toEqual([types.FETCH_ONE_PRODUCT_REQUEST, types.FETCH_ONE_PRODUCT_FAIL]);
   });
 
   it('keeps the asked id for an answer without one', async () => {
     shop().control.failPath(`zova_products/${PLAIN_PRODUCT}`, 200, { product: 'Nameless', price: '5.00' });
-    const product = await fetch(PLAIN_PRODUCT)(recordingDispatch().dispatch);
+    const product = await store.dispatch(fetch(PLAIN_PRODUCT));
     expect(product).toMatchObject({ product_id: PLAIN_PRODUCT, product: 'Nameless', convertedOptions: [] });
   });
 
   it('keeps an id from a link inside one path segment', async () => {
-    await fetch('2/../../zova_storefront?x=1')(recordingDispatch().dispatch);
+    await store.dispatch(fetch('2/../../zova_storefront?x=1'));
     const [request] = shop().control.requests;
     expect(request.path).toBe('/api/4.0/zova_products/2%2F..%2F..%2Fzova_storefront%3Fx%3D1');
     expect(request.query).not.toHaveProperty('x');
@@ -143,7 +142,7 @@ describe('fetch', () => {
 describe('requests with a query written into the path', () => {
   it('asks for the offers of the empty selection with the path ending after the list flag', async () => {
     const get = jest.spyOn(restClient, 'get');
-    await fetchProductOffers(MASTER_PRODUCT, { selectedOptions: {} })(recordingDispatch().dispatch);
+    await store.dispatch(fetchProductOffers(MASTER_PRODUCT, { selectedOptions: {} }));
 
     expect(get.mock.calls[0][0]).toBe(
       `/zova_products/?vendor_products_by_product_id=${MASTER_PRODUCT}` +
@@ -163,13 +162,13 @@ describe('requests with a query written into the path', () => {
 
   it('gives an offers answer without a product list an empty one', async () => {
     shop().control.failPath('zova_products', 200, { params: {} });
-    const offers = await fetchProductOffers(MASTER_PRODUCT, { selectedOptions: {} })(recordingDispatch().dispatch);
+    const offers = await store.dispatch(fetchProductOffers(MASTER_PRODUCT, { selectedOptions: {} }));
     expect(offers?.products).toEqual([]);
   });
 
   it('sends the selected options of a master product with the offers request', async () => {
     const selection: SelectionMap = { '7': { variant_id: 12, selectVariantName: 'Black', selectValue: '12' }, '9': 'Engraved' };
-    await fetchProductOffers(MASTER_PRODUCT, { selectedOptions: selection })(recordingDispatch().dispatch);
+    await store.dispatch(fetchProductOffers(MASTER_PRODUCT, { selectedOptions: selection }));
 
     const { rawQuery } = onlyRequestTo(shop(), 'zova_products');
     expect(rawQuery).toContain(
@@ -179,8 +178,8 @@ describe('requests with a query written into the path', () => {
   });
 
   it('asks for the product page blocks with the product id both in the path and in the parameters', async () => {
-    const { dispatch, types: seen } = recordingDispatch();
-    await fetchBlocks(RATED_PRODUCT)(dispatch);
+    const { dispatch, types: seen } = recordingDispatch(store);
+    await dispatch(fetchBlocks(RATED_PRODUCT));
 
     expect(seen()).toEqual([types.FETCH_PRODUCT_BLOCKS_REQUEST, types.FETCH_PRODUCT_BLOCKS_SUCCESS]);
     const request = onlyRequestTo(shop(), 'zova_bm_layouts/3/zova_bm_locations/products.view/zova_bm_blocks');
@@ -200,12 +199,12 @@ describe('requests with a query written into the path', () => {
 
 describe('fetchBlocks failures', () => {
   it('keeps the blocks of the last good load and hands on the error body', async () => {
-    await fetchBlocks(RATED_PRODUCT)(recordingDispatch().dispatch);
+    await store.dispatch(fetchBlocks(RATED_PRODUCT));
     const before = store.getState().products.blocks;
     shop().control.failPath('zova_bm_layouts', 500, { message: 'Down for maintenance', status: 500 });
-    const { dispatch, actions } = recordingDispatch();
+    const { dispatch, actions } = recordingDispatch(store);
 
-    await fetchBlocks(RATED_PRODUCT)(dispatch);
+    await dispatch(fetchBlocks(RATED_PRODUCT));
 
     expect(actions[actions.length - 1]).toEqual({
       type: types.FETCH_PRODUCT_BLOCKS_FAIL,
@@ -218,9 +217,9 @@ describe('fetchBlocks failures', () => {
 describe('recalculatePrice', () => {
   it('asks for the product again with the chosen options and no discussion', async () => {
     seedProduct(MASTER_PRODUCT).discussion_type = 'B';
-    const { dispatch, types: seen } = recordingDispatch();
+    const { dispatch, types: seen } = recordingDispatch(store);
 
-    const product = await recalculatePrice(MASTER_PRODUCT, { '5': { variant_id: 3, selectVariantName: 'x', selectValue: '3' } })(dispatch);
+    const product = await dispatch(recalculatePrice(MASTER_PRODUCT, { '5': { variant_id: 3, selectVariantName: 'x', selectValue: '3' } }));
 
     expect(seen()).toEqual([
       types.RECALCULATE_PRODUCT_PRICE_REQUEST,
@@ -235,8 +234,8 @@ describe('recalculatePrice', () => {
 
   it('completes with nothing on failure', async () => {
     shop().control.failPath(`zova_products/${PLAIN_PRODUCT}`, 500);
-    const { dispatch, types: seen } = recordingDispatch();
-    await expect(recalculatePrice(PLAIN_PRODUCT, {})(dispatch)).resolves.toBeUndefined();
+    const { dispatch, types: seen } = recordingDispatch(store);
+    await expect(dispatch(recalculatePrice(PLAIN_PRODUCT, {}))).resolves.toBeUndefined();
     expect(seen()).toEqual([types.RECALCULATE_PRODUCT_PRICE_REQUEST, types.RECALCULATE_PRODUCT_PRICE_FAIL]);
   });
 });

@@ -1,4 +1,10 @@
-import * as types from '@/core/actionTypes';
+import { readListAnswer } from '@/catalog/answers';
+import {
+  fetchProductsFail,
+  fetchProductsRequest,
+  fetchProductsSuccess,
+  searchProductsSuccess,
+} from '@/catalog/areas/actions';
 import {
   categoryListKey,
   initialProductsState,
@@ -20,7 +26,7 @@ const answer = (cid: string, pageNo: number | string, ids: number[], total: numb
 });
 
 function loaded(state: ProductsState, listKey: string, payload: Answer): ProductsState {
-  return products(state, { type: types.FETCH_PRODUCTS_SUCCESS, payload: { ...payload, listKey } });
+  return products(state, fetchProductsSuccess({ ...readListAnswer(payload), listKey }));
 }
 
 const ids = (state: ProductsState, key: string): unknown[] => (state.items[key] ?? []).map((item) => item.product_id);
@@ -49,7 +55,7 @@ describe('list keys', () => {
   });
 
   it("files an answer without a list key under its params' cid", () => {
-    const next = products(initialProductsState, { type: types.FETCH_PRODUCTS_SUCCESS, payload: answer('7', 1, [1]) });
+    const next = products(initialProductsState, fetchProductsSuccess(readListAnswer(answer('7', 1, [1]))));
     expect(ids(next, '7')).toEqual([1]);
   });
 });
@@ -85,12 +91,12 @@ describe('paging of each list', () => {
   });
 
   it('marks only the list being loaded as fetching, and clears it on a failure', () => {
-    const requested = products(initialProductsState, { type: types.FETCH_PRODUCTS_REQUEST, payload: { listKey: '5' } });
+    const requested = products(initialProductsState, fetchProductsRequest({ listKey: '5' }));
     expect(requested.fetching).toBe(true);
     expect(listPaging(requested, '5').fetching).toBe(true);
     expect(listPaging(requested, vendorListKey(5)).fetching).toBe(false);
 
-    const failed = products(requested, { type: types.FETCH_PRODUCTS_FAIL, payload: { listKey: '5' } });
+    const failed = products(requested, fetchProductsFail({ message: 'Busy', status: 500 }, '5'));
     expect(failed.fetching).toBe(false);
     expect(listPaging(failed, '5')).toMatchObject({ fetching: false, hasMore: false, page: 1 });
   });
@@ -118,13 +124,9 @@ describe('malformed list answers', () => {
     expect(listPaging(next, '5').hasMore).toBe(false);
   });
 
-  it('ignores a sort change without a record', () => {
-    expect(products(initialProductsState, { type: types.CHANGE_PRODUCTS_SORT }).sortParams).toEqual(initialProductsState.sortParams);
-  });
-
   it("starts the search results afresh on an answer whose page does not read, rather than adding to another query's", () => {
-    const shown = search(initialSearchState, { type: types.SEARCH_PRODUCTS_SUCCESS, payload: answer('0', 1, [1, 2]) });
-    const next = search(shown, { type: types.SEARCH_PRODUCTS_SUCCESS, payload: { products: [{ product_id: 7 }, null] } });
+    const shown = search(initialSearchState, searchProductsSuccess(readListAnswer(answer('0', 1, [1, 2]))));
+    const next = search(shown, searchProductsSuccess(readListAnswer({ products: [{ product_id: 7 }, null] })));
     expect(next.items).toEqual([{ product_id: 7 }]);
     expect(next.hasMore).toBe(false);
   });

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { ActionSheetIOS, StyleSheet, type ActionSheetIOSOptions } from 'react-native';
 
+import { readListAnswer } from '@/catalog/answers';
 import type { SortParams } from '@/catalog/areas/products';
 import { SortProducts } from '@/catalog/components/SortProducts';
 import type { ProductFilter } from '@/catalog/types';
@@ -54,6 +55,9 @@ const colour: ProductFilter = {
     { variant_id: '32', variant: 'Blue', color: '#0000ff', position: 2 },
   ],
 };
+
+/** Filters as the list load reads them from an answer, which may key the variants by id. */
+const answered = (filters: unknown[]): ProductFilter[] => readListAnswer({ filters }).filters ?? [];
 
 async function drawBar(filters: ProductFilter[] = [], sortParams: SortParams = A_TO_Z) {
   const onChange = jest.fn();
@@ -149,11 +153,13 @@ describe('SortProducts filter button and badge', () => {
   });
 
   it('counts each applied variant and each applied slider, and draws one chip per filter', async () => {
-    await drawBar([
-      { ...brand, selected_variants: { '101': brandVariants[0], '103': brandVariants[2] } },
-      { ...price, selected_range: true, left: 10, right: 50.5 },
-      colour,
-    ]);
+    await drawBar(
+      answered([
+        { ...brand, selected_variants: { '101': brandVariants[0], '103': brandVariants[2] } },
+        { ...price, selected_range: true, left: 10, right: 50.5 },
+        colour,
+      ]),
+    );
     expect(badge()).toHaveTextContent('3');
 
     await openSheet();
@@ -269,7 +275,7 @@ describe('SortProducts filter sheet', () => {
   });
 
   it('draws applied swatches before every variant, a chosen one larger and checked', async () => {
-    await drawBar([{ ...colour, selected_variants: { '33': { variant_id: '33', variant: 'Green', color: '#00ff00' } } }]);
+    await drawBar(answered([{ ...colour, selected_variants: { '33': { variant_id: '33', variant: 'Green', color: '#00ff00' } } }]));
     await openSheet();
     const swatches = screen.getAllByTestId(/^filter-swatch-/);
     expect(swatches.map((swatch) => swatch.props.testID)).toEqual(['filter-swatch-33', 'filter-swatch-31', 'filter-swatch-32']);

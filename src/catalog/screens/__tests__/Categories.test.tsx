@@ -1,20 +1,30 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CategoriesParams } from '@/core/navigation/routes';
+import { useAnswerGate } from '@/catalog/actions/__testing__/heldAnswers';
 import { vendorListKey } from '@/catalog/areas/products';
-import { storeWithState, type StateOverrides, type TestStore } from '@/catalog/components/__testing__/renderWithStore';
+import { storeWithState, type StateOverrides } from '@/catalog/components/__testing__/renderWithStore';
 import { Categories, type CategoriesProps } from '@/catalog/screens/Categories';
 import type { Category, LayoutBlock, VendorCompany } from '@/catalog/types';
 import { useDemoShop } from '@/testing/demoShopForTests';
 import { chooseShopSettingsForTests } from '@/testing/storeForTests';
 
 const shop = useDemoShop({ resetBeforeEach: true });
+const answers = useAnswerGate();
 const APPAREL_PRODUCTS = 'categories/1/zova_products';
-const slowly = { timeout: 5000 };
+
+// Timers of the screen (the grid's batches, the sort fade) are held; HTTP to the demo shop runs for real.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 const apparel: Category = {
   category_id: 1,
@@ -35,7 +45,8 @@ type Navigation = {
 };
 
 async function drawCategories(params: CategoriesParams | undefined, overrides: StateOverrides = {}) {
-  const store: TestStore = storeWithState(overrides);
+  const store = storeWithState(overrides);
+  chooseShopSettingsForTests(store, { langCode: 'en', currencyCode: 'USD', layoutId: 3 });
   const root = { dispatch: jest.fn(), getParent: () => undefined, getState: () => ({ routeNames: ['HomeBase', 'VendorDetail'] }) };
   const navigation: Navigation = {
     push: jest.fn(),
@@ -63,16 +74,16 @@ const cardTexts = () =>
   );
 const listQueries = (path = APPAREL_PRODUCTS) => shop().control.requestsTo(path).map((request) => request.query);
 
-/** The grid draws new rows in batches on a timer of its own (50 ms); lets the batch after an answer run. */
+/** The grid draws new rows in batches on a timer of its own (50 ms); lets the batches after an answer run. */
 async function gridSettled(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    jest.advanceTimersByTime(100);
   });
 }
 
+/** Until `count` answers to the list have reached the screen, and the grid has drawn them. */
 async function untilLoadsEnd(path = APPAREL_PRODUCTS, count = 1): Promise<void> {
-  await waitFor(() => expect(listQueries(path).length).toBeGreaterThanOrEqual(count), slowly);
-  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), slowly);
+  await act(() => answers.delivered(path, count));
   await gridSettled();
 }
 
@@ -93,13 +104,11 @@ async function measureGrid(grid: ReturnType<typeof screen.getByTestId>): Promise
   await fireEvent(grid, 'contentSizeChange', 390, 4400);
 }
 
-beforeAll(() => chooseShopSettingsForTests({ langCode: 'en', currencyCode: 'USD', layoutId: 3 }));
-
 describe('Categories loading', () => {
   it('draws the first page under the subcategory tiles and the sort bar, asked with the stored sort and no filter', async () => {
     await drawCategories({ category: apparel });
-    expect(await screen.findAllByTestId('product-card', {}, slowly)).toHaveLength(10);
-    await gridSettled();
+    await untilLoadsEnd();
+    expect(screen.getAllByTestId('product-card')).toHaveLength(10);
 
     expect(screen.getByText('T-shirts')).toBeOnTheScreen();
     expect(screen.getByText('Bags')).toBeOnTheScreen();
@@ -113,7 +122,7 @@ describe('Categories loading', () => {
   it('finds a linked category id given as text three levels deep in the home tree', async () => {
     const shoes: Category = { category_id: 13, category: 'Shoes', subcategories: [{ category_id: 131, category: 'Boots' }] };
     const tree: Category = { ...apparel, subcategories: [{ category_id: 11, category: 'T-shirts', subcategories: [shoes] }] };
-    const block: LayoutBlock = { type: 'categories', content: { items: { '1': tree } } };
+    const block: LayoutBlock = { type: 'categories', properties: {}, content: { items: { '1': tree } }, location: 'index.index' };
 
     await drawCategories({ categoryId: '13' }, { layouts: { blocks: [block] } });
     await untilLoadsEnd('categories/13/zova_products');
@@ -124,42 +133,47 @@ describe('Categories loading', () => {
   });
 
   it('shows a category visited before at once, without the spinner, while page 1 loads again', async () => {
-    shop().control.setDelay(400, APPAREL_PRODUCTS);
+    const pageOne = answers.holdNext(APPAREL_PRODUCTS);
     await drawCategories(
       { category: apparel },
       { products: { items: { '1': [{ product_id: 900, product: 'Stored Tee', price: 5 }] } } },
     );
+    await act(() => pageOne.arrived);
 
     expect(screen.getByText('Stored Tee')).toBeOnTheScreen();
     expect(screen.queryByTestId('spinner')).toBeNull();
-    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(10), slowly);
+    await act(() => pageOne.release());
     await gridSettled();
+    expect(screen.getAllByTestId('product-card')).toHaveLength(10);
     expect(screen.queryByText('Stored Tee')).toBeNull();
   });
 
   it('shows the spinner for a first load, then the cards', async () => {
-    shop().control.setDelay(300, APPAREL_PRODUCTS);
+    const pageOne = answers.holdNext(APPAREL_PRODUCTS);
     await drawCategories({ category: apparel });
-    expect(await screen.findByTestId('spinner')).toBeOnTheScreen();
-    expect(await screen.findAllByTestId('product-card', {}, slowly)).toHaveLength(10);
+    await act(() => pageOne.arrived);
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+
+    await act(() => pageOne.release());
     await gridSettled();
+    expect(screen.getAllByTestId('product-card')).toHaveLength(10);
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
   it('replaces the blank entry by the notice when the answer holds no products', async () => {
     shop().control.failPath(APPAREL_PRODUCTS, 200, { products: [], params: { page: 1, items_per_page: 10, total_items: '0' } });
     await drawCategories({ category: apparel });
-    expect(await screen.findByText('There are no products in this section', {}, slowly)).toBeOnTheScreen();
-    await gridSettled();
+    await untilLoadsEnd();
+    expect(screen.getByText('There are no products in this section')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-blank')).toBeNull();
   });
 
   it('after a failed first load keeps the header and the blank entry, ends the spinner and says what failed', async () => {
     shop().control.failPath(APPAREL_PRODUCTS, 500);
     await drawCategories({ category: apparel });
+    await untilLoadsEnd();
 
-    expect(await screen.findByTestId('category-load-failed', {}, slowly)).toHaveTextContent('Something went wrong. Please try again later.');
-    await gridSettled();
+    expect(screen.getByTestId('category-load-failed')).toHaveTextContent('Something went wrong. Please try again later.');
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByTestId('product-blank')).toBeOnTheScreen();
     expect(screen.getByTestId('sort-button')).toBeOnTheScreen();
@@ -169,8 +183,8 @@ describe('Categories loading', () => {
     await act(async () => {
       screen.getByTestId('categories-screen').props.refreshControl.props.onRefresh();
     });
-    expect(await screen.findAllByTestId('product-card', {}, slowly)).toHaveLength(10);
-    await gridSettled();
+    await untilLoadsEnd(APPAREL_PRODUCTS, 2);
+    expect(screen.getAllByTestId('product-card')).toHaveLength(10);
     expect(screen.queryByTestId('category-load-failed')).toBeNull();
   });
 
@@ -190,26 +204,29 @@ describe('Categories paging', () => {
   it('loads the next page at the end of the grid once, however often the end is reached while it loads', async () => {
     await drawCategories({ category: apparel });
     await untilLoadsEnd();
-    shop().control.setDelay(300, APPAREL_PRODUCTS);
+    const pageTwo = answers.holdNext(APPAREL_PRODUCTS);
 
     const grid = screen.getByTestId('categories-screen');
     await measureGrid(grid);
     await fireEvent.scroll(grid, toTheEnd);
+    await act(() => pageTwo.arrived);
     // A grown list reports its end again; the load in flight must keep it from asking twice.
     for (const height of [4500, 4600]) {
       await fireEvent(grid, 'contentSizeChange', 390, height);
       await fireEvent.scroll(grid, { nativeEvent: { ...toTheEnd.nativeEvent, contentOffset: { x: 0, y: height - 400 } } });
     }
 
-    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(17), slowly);
+    await act(() => pageTwo.release());
     await gridSettled();
+    expect(screen.getAllByTestId('product-card')).toHaveLength(17);
     expect(listQueries().map((query) => query.page)).toEqual(['1', '2']);
     expect(new Set(cardTexts()).size).toBe(17);
   });
+
   it('asks for no next page while page 1 loads again, which would mix the old paging into the new list', async () => {
     await drawCategories({ category: apparel });
     await untilLoadsEnd();
-    shop().control.setDelay(300, APPAREL_PRODUCTS);
+    const reload = answers.holdNext(APPAREL_PRODUCTS);
     const grid = screen.getByTestId('categories-screen');
     await measureGrid(grid);
 
@@ -217,8 +234,10 @@ describe('Categories paging', () => {
       grid.props.refreshControl.props.onRefresh();
     });
     await fireEvent.scroll(grid, toTheEnd);
+    await act(() => reload.arrived);
 
-    await waitFor(() => expect(refreshing()).toBe(false), slowly);
+    await act(() => reload.release());
+    expect(refreshing()).toBe(false);
     await gridSettled();
     expect(listQueries().map((query) => query.page)).toEqual(['1', '1']);
   });
@@ -237,19 +256,21 @@ describe('Categories sorting and filtering', () => {
   it('stores a sort choice, draws placeholders while page 1 of the new order loads, then the cards', async () => {
     const { store } = await drawCategories({ category: apparel });
     await untilLoadsEnd();
-    // Long enough that a busy machine still sees the placeholders before page 1 arrives.
-    shop().control.setDelay(1500, APPAREL_PRODUCTS);
+    // Held until the placeholders have been seen, however long that takes.
+    const newOrder = answers.holdNext(APPAREL_PRODUCTS);
 
     await fireEvent.press(screen.getByTestId('sort-button'));
     // From "A to Z" the second option is "Z to A".
     await act(async () => sheetPicks[0](1));
+    await act(() => newOrder.arrived);
 
     expect(store.getState().products.sortParams).toEqual({ sort_by: 'product', sort_order: 'desc' });
     expect(screen.getAllByTestId('product-placeholder').length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
 
-    await waitFor(() => expect(screen.queryAllByTestId('product-placeholder')).toHaveLength(0), slowly);
+    await act(() => newOrder.release());
     await gridSettled();
+    expect(screen.queryAllByTestId('product-placeholder')).toHaveLength(0);
     expect(screen.getAllByTestId('product-card')).toHaveLength(10);
     expect(screen.getByTestId('sort-button')).toHaveTextContent('Sorting: Z to A');
     expect(listQueries().at(-1)).toMatchObject({ page: '1', sort_by: 'product', sort_order: 'desc', features_hash: '' });
@@ -258,20 +279,19 @@ describe('Categories sorting and filtering', () => {
   it('shows only the new order when a sort is chosen while the next page of the old order loads', async () => {
     await drawCategories({ category: apparel });
     await untilLoadsEnd();
-    shop().control.setDelay(300, APPAREL_PRODUCTS);
+    const oldNextPage = answers.holdNext(APPAREL_PRODUCTS);
     const grid = screen.getByTestId('categories-screen');
     await measureGrid(grid);
     await fireEvent.scroll(grid, toTheEnd);
-    await waitFor(() => expect(listQueries()).toHaveLength(2), slowly);
-    shop().control.setDelay(0, APPAREL_PRODUCTS);
+    await act(() => oldNextPage.arrived);
 
     await fireEvent.press(screen.getByTestId('sort-button'));
     await act(async () => sheetPicks[0](1));
-    await waitFor(() => expect(screen.queryAllByTestId('product-placeholder')).toHaveLength(0), slowly);
-    // Past the held-back old page's arrival.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    await untilLoadsEnd(APPAREL_PRODUCTS, 2);
+    expect(screen.queryAllByTestId('product-placeholder')).toHaveLength(0);
+    // The old order's page comes in after the new order's.
+    await act(() => oldNextPage.release());
+    await gridSettled();
 
     expect(listQueries().map((query) => [query.page, query.sort_order])).toEqual([
       ['1', 'asc'],
@@ -292,15 +312,15 @@ describe('Categories sorting and filtering', () => {
     await fireEvent.press(screen.getByTestId('filter-button'));
     await fireEvent.press(screen.getByText('Northwind'));
     await fireEvent.press(screen.getByText('Apply'));
-    await waitFor(() => expect(listQueries()).toHaveLength(2), slowly);
-    await waitFor(() => expect(screen.getByTestId('filter-badge')).toHaveTextContent('1'), slowly);
+    await untilLoadsEnd(APPAREL_PRODUCTS, 2);
+    expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
     expect(listQueries()[1]).toMatchObject({ page: '1', features_hash: '2-101' });
 
     await act(async () => {
       screen.getByTestId('categories-screen').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(refreshing()).toBe(false), slowly);
-    await gridSettled();
+    await untilLoadsEnd(APPAREL_PRODUCTS, 3);
+    expect(refreshing()).toBe(false);
     expect(listQueries()).toHaveLength(3);
     expect(listQueries()[2]).toMatchObject({ page: '1', features_hash: '2-101' });
   });

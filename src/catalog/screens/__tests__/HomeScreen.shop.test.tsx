@@ -2,16 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { useAnswerGate } from '@/catalog/actions/__testing__/heldAnswers';
 import { HomeScreen, type HomeScreenProps } from '@/catalog/screens/HomeScreen';
-import { FETCH_LAYOUTS_BLOCKS_SUCCESS } from '@/core/actionTypes';
-import { store } from '@/core/store/store';
 import { useDemoShop } from '@/testing/demoShopForTests';
-import { chooseShopSettingsForTests } from '@/testing/storeForTests';
+import { freshStoreForTests } from '@/testing/storeForTests';
 
-jest.mock('@/account/push/pushNotificationsInit', () => ({ pushNotificationsInit: jest.fn(async () => false) }));
+jest.mock('@/account/push/pushNotificationsInit', () => ({ pushNotificationsInit: jest.fn(() => async () => false) }));
 jest.mock('@/account/push/NotificationController', () => ({ NotificationController: () => null }));
 
 const shop = useDemoShop({ resetBeforeEach: true });
+const answers = useAnswerGate();
 const hidden = { includeHiddenElements: true };
 const LAYOUT_PATH = 'zova_bm_layouts/3/zova_bm_locations/index.index/zova_bm_blocks';
 
@@ -20,6 +20,7 @@ function drawnBlocks(): string[] {
 }
 
 async function drawHome(): Promise<void> {
+  const store = freshStoreForTests({ langCode: 'en', currencyCode: 'USD', layoutId: 3 });
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getParent: () => undefined, getState: () => ({ routeNames: [] }) };
   const props = { navigation, route: { key: 'HomeScreen-1', name: 'HomeScreen' } } as unknown as HomeScreenProps;
   await render(
@@ -29,24 +30,17 @@ async function drawHome(): Promise<void> {
   );
 }
 
+/** Until the layout answer has reached the screen. */
 async function untilLoaded(): Promise<void> {
-  for (let tries = 0; tries < 250 && screen.queryByTestId('spinner'); tries += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
+  await act(() => answers.delivered(LAYOUT_PATH));
 }
-
-beforeAll(() => chooseShopSettingsForTests({ langCode: 'en', currencyCode: 'USD', layoutId: 3 }));
-beforeEach(() => {
-  store.dispatch({ type: FETCH_LAYOUTS_BLOCKS_SUCCESS, payload: { blocks: {}, location: 'index.index' } });
-});
 
 describe('HomeScreen against the demo shop', () => {
   it('draws the home layout of the shop in the order the shop gives it', async () => {
     await drawHome();
     await untilLoaded();
 
+    expect(screen.queryByTestId('spinner')).toBeNull();
     expect(drawnBlocks()).toEqual(['banner-block', 'categories-block', 'product-block', 'product-block', 'vendor-block', 'page-block']);
     expect(screen.getByText('Hot deals')).toBeOnTheScreen();
     expect(screen.getAllByText('Graphic Print Tee').length).toBeGreaterThan(0);
@@ -61,6 +55,6 @@ describe('HomeScreen against the demo shop', () => {
     await untilLoaded();
 
     expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-load-failed')).toHaveTextContent('Something went wrong. Please try again later.');
   });
 });

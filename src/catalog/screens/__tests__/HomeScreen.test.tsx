@@ -5,15 +5,15 @@ import { RefreshControl } from 'react-native';
 
 import { fetch as fetchLayoutBlocks } from '@/catalog/actions/layoutsActions';
 import { pushNotificationsInit } from '@/account/push/pushNotificationsInit';
+import { orderLayoutBlocks } from '@/catalog/answers';
 import { HomeScreen, type HomeScreenProps } from '@/catalog/screens/HomeScreen';
-import { renderWithStore, storeWithState } from '@/catalog/components/__testing__/renderWithStore';
-import { FETCH_LAYOUTS_BLOCKS_SUCCESS } from '@/core/actionTypes';
+import { renderWithStore } from '@/catalog/components/__testing__/renderWithStore';
+import { fetchLayoutsBlocksSuccess } from '@/core/areas/actions';
 import { config } from '@/core/config';
-import type { AppDispatch } from '@/core/store/store';
-import { chooseShopSettingsForTests } from '@/testing/storeForTests';
+import { freshStoreForTests } from '@/testing/storeForTests';
 
 jest.mock('@/catalog/actions/layoutsActions', () => ({ fetch: jest.fn() }));
-jest.mock('@/account/push/pushNotificationsInit', () => ({ pushNotificationsInit: jest.fn(async () => false) }));
+jest.mock('@/account/push/pushNotificationsInit', () => ({ pushNotificationsInit: jest.fn(() => async () => false) }));
 jest.mock('@/account/push/NotificationController', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { NotificationController: () => <Text testID="notification-controller" /> };
@@ -24,12 +24,15 @@ const hidden = { includeHiddenElements: true };
 
 /** Makes the next layout loads answer these blocks; each load waits for `release` when one is given. */
 function answerLayouts(blocks: unknown, release?: Promise<void>): void {
-  fetchMock.mockImplementation(() => async (dispatch: AppDispatch) => {
+  fetchMock.mockImplementation(() => async (dispatch) => {
     await release;
-    dispatch({ type: FETCH_LAYOUTS_BLOCKS_SUCCESS, payload: { blocks, location: 'index.index' } });
+    dispatch(fetchLayoutsBlocksSuccess({ blocks: orderLayoutBlocks(blocks, 'index.index'), location: 'index.index' }));
     return true;
   });
 }
+
+// A turn of the event loop, not a timer: the answered load and the state it sets are through by then.
+const loadsSettled = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve = () => {};
@@ -52,13 +55,11 @@ function navigationForTests() {
   return { root, tabs, stack };
 }
 
-async function drawHome(store = storeWithState()) {
+async function drawHome() {
   const navigation = navigationForTests();
   const props = { navigation: navigation.stack, route: { key: 'HomeScreen-1', name: 'HomeScreen' } } as unknown as HomeScreenProps;
-  const view = await renderWithStore(<HomeScreen {...props} />, store);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  const view = await renderWithStore(<HomeScreen {...props} />, freshStoreForTests({ langCode: 'en', layoutId: 3 }));
+  await loadsSettled();
   return { ...view, navigation };
 }
 
@@ -218,8 +219,6 @@ describe('HomeScreen loading', () => {
 });
 
 describe('HomeScreen presses', () => {
-  beforeAll(() => chooseShopSettingsForTests({ langCode: 'en', layoutId: 3 }));
-
   it.each([
     ['a product opens its page', 'Trail shoes', 'ProductDetail', { pid: 4 }],
     ['a category opens its list', 'Outdoor', 'Categories', { category }],

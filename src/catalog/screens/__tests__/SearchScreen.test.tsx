@@ -4,10 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { search, type ListRequestParams, type SearchOutcome } from '@/catalog/actions/productsActions';
+import { searchProductsFail, searchProductsRequest, searchProductsSuccess } from '@/catalog/areas/actions';
 import { SearchScreen } from '@/catalog/screens/SearchScreen';
 import type { ProductListItem } from '@/catalog/types';
-import { SEARCH_PRODUCTS_FAIL, SEARCH_PRODUCTS_REQUEST, SEARCH_PRODUCTS_SUCCESS } from '@/core/actionTypes';
-import { store, type AppDispatch } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/store';
+import { freshStoreForTests } from '@/testing/storeForTests';
 
 jest.mock('@/catalog/actions/productsActions', () => ({ search: jest.fn() }));
 
@@ -23,20 +24,18 @@ function item(product_id: number, product: string): ProductListItem {
   return { product_id, product, price: '10', price_formatted: { price: '$10.00' } };
 }
 
-function answerOf(answer: Answer): (dispatch: AppDispatch) => Promise<SearchOutcome> {
+function answerOf(answer: Answer): AppThunk<Promise<SearchOutcome>> {
   return async (dispatch) => {
-    dispatch({ type: SEARCH_PRODUCTS_REQUEST });
+    dispatch(searchProductsRequest());
     if (answer === 'pending') {
+      // Held for the rest of the test.
       return new Promise<SearchOutcome>(() => undefined);
     }
     if (answer === 'fail') {
-      dispatch({ type: SEARCH_PRODUCTS_FAIL });
+      dispatch(searchProductsFail({ message: 'Busy', status: 500 }));
       return 'failed';
     }
-    dispatch({
-      type: SEARCH_PRODUCTS_SUCCESS,
-      payload: { products: answer.products, params: { page: answer.page, items_per_page: 2, total_items: answer.total } },
-    });
+    dispatch(searchProductsSuccess({ products: answer.products, params: { page: answer.page, items_per_page: 2, total_items: answer.total } }));
     return 'found';
   };
 }
@@ -48,7 +47,7 @@ async function showScreen(): Promise<void> {
     typeof SearchScreen
   >;
   await render(
-    <Provider store={store}>
+    <Provider store={freshStoreForTests()}>
       <SafeAreaProvider>
         <SearchScreen {...props} />
       </SafeAreaProvider>
@@ -80,8 +79,6 @@ beforeEach(() => {
     asked.push(params);
     return answerOf(answers[asked.length - 1] ?? 'pending');
   });
-  // Results outlive the screen; each test starts before any search.
-  store.dispatch({ type: SEARCH_PRODUCTS_SUCCESS, payload: { products: [], params: { page: 1 } } });
 });
 
 afterEach(() => {

@@ -1,3 +1,4 @@
+import { readCategory } from '@/catalog/answers';
 import { categoryOfRoute, sameCategoryId, subCategoriesOf } from '@/catalog/screens/Categories/categoryOfRoute';
 import type { Category } from '@/catalog/types';
 
@@ -36,13 +37,14 @@ describe('sameCategoryId', () => {
   });
 });
 
-describe('subCategoriesOf', () => {
-  it.each<[string, Category | undefined, number]>([
+describe('subCategoriesOf a category as read', () => {
+  it.each<[string, unknown, number]>([
     ['none without the field', { category_id: 1 }, 0],
     ['none for an empty list', { category_id: 1, subcategories: [] }, 0],
-    ['none for a field that is no list', { category_id: 1, subcategories: {} as unknown as Category[] }, 0],
-    ['the entries that are categories', { category_id: 1, subcategories: [boots, null as unknown as Category, { category: 'x' } as Category] }, 1],
+    ['none for a field that is no list', { category_id: 1, subcategories: {} }, 0],
+    ['the entries that are categories', { category_id: 1, subcategories: [boots, null, { category: 'x' }] }, 1],
+    ['none for no category', undefined, 0],
   ])('%s', (_case, category, count) => {
-    expect(subCategoriesOf(category)).toHaveLength(count);
+    expect(subCategoriesOf(readCategory(category))).toHaveLength(count);
   });
 });
