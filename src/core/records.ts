@@ -8,7 +8,7 @@ export type LayoutBlock = {
   wrapper?: string;
   order?: NumberOrText;
   properties: Record<string, unknown>;
-  content: { items?: unknown; [member: string]: unknown };
+  content: { items?: unknown };
   /** The location the block was loaded for. */
   location: string;
 };
