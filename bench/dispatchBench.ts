@@ -1,4 +1,4 @@
-import { AUTH_LOADED, AUTH_LOADING, RESTORE_STATE } from '../src/core/actionTypes';
+import { authLoaded, authLoading, restoreState, type RestoredDocument } from '../src/core/areas/actions';
 import { createAppStore } from '../src/core/store/store';
 import { flushStoredState } from '../src/core/store/storedState';
 import { summarise, type BenchResult } from './benchResult';
@@ -92,7 +92,7 @@ function profileSections(): Record<string, unknown> {
   return sections;
 }
 
-function realisticStoredState(): Record<string, unknown> {
+function realisticStoredState(): RestoredDocument {
   const carts: Record<string, unknown> = {};
   for (const vendorId of VENDORS) {
     carts[String(vendorId)] = vendorCart(vendorId);
@@ -126,7 +126,7 @@ function realisticStoredState(): Record<string, unknown> {
  */
 export async function dispatchBench({ runs = 300, warmupRuns = 30 }: DispatchBenchOptions = {}): Promise<DispatchBenchResult[]> {
   const store = createAppStore();
-  store.dispatch({ type: RESTORE_STATE, payload: realisticStoredState() });
+  store.dispatch(restoreState(realisticStoredState()));
   await flushStoredState();
   const documentBytes = JSON.stringify(realisticStoredState()).length;
 
@@ -134,7 +134,7 @@ export async function dispatchBench({ runs = 300, warmupRuns = 30 }: DispatchBen
   const written: number[] = [];
   for (let run = 0; run < warmupRuns + runs; run += 1) {
     const start = performance.now();
-    store.dispatch({ type: run % 2 === 0 ? AUTH_LOADING : AUTH_LOADED });
+    store.dispatch(run % 2 === 0 ? authLoading() : authLoaded());
     const afterDispatch = performance.now();
     await flushStoredState();
     const afterWrite = performance.now();
