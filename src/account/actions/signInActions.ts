@@ -111,21 +111,41 @@ export function resetPassword(email: string): AppThunk<Promise<boolean>> {
 /**
  * What follows a successful sign-in request: sign in with the token, reload the cart and then the
  * wish list, re-register the device a second later, load the profile, then the home page blocks.
+ * Resolves whether the session it opened still holds at the end: an answer 401 to one of its loads
+ * signs that session out, which ends the sign-in as a refused one.
  */
-export function getUserData(answer: SignInAnswer): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+export function getUserData(answer: SignInAnswer): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const { token } = answer.data;
+    const sessionHolds = (): boolean => {
+      const { auth } = getState();
+      return auth.logged && auth.token === token;
+    };
+    let registration: ReturnType<typeof setTimeout> | undefined;
+    const refused = (): false => {
+      clearTimeout(registration);
+      dispatch(authLoginFail({ message: translator.t('Wrong password.'), status: 401 }));
+      dispatch(wrongPassword());
+      return false;
+    };
     try {
       dispatch(authLoginSuccess({ ...answer.data }));
       await dispatch(fetchCart(DEFAULT_SHIPPING_CALCULATION, {}));
+      if (!sessionHolds()) return refused();
       await dispatch(fetchWishList(false));
+      if (!sessionHolds()) return refused();
       // The timer may fire after the sign-in screen has gone; the registration reads the store then.
-      setTimeout(() => void dispatch(registerDeviceAgain()), DEVICE_REGISTRATION_DELAY_MS);
+      registration = setTimeout(() => void dispatch(registerDeviceAgain()), DEVICE_REGISTRATION_DELAY_MS);
       await dispatch(fetchProfile());
+      if (!sessionHolds()) return refused();
       await dispatch(fetchLayouts());
+      if (!sessionHolds()) return refused();
     } catch (error) {
+      if (!sessionHolds()) return refused();
       dispatch(authLoginFail(failurePayload(error)));
       dispatch(wrongPassword());
     }
+    return true;
   };
 }
 
@@ -137,8 +157,8 @@ export type SignInOptions = {
 /**
  * The one end of every sign-in road (password, e-mailed code, Apple, social page): the road's token
  * step, then `getUserData` with its answer, then the loading mark off. Without an answer nothing
- * follows the token step. Resolves whether the sign-in came to its end, after which the caller
- * leaves the sign-in screen.
+ * follows the token step. Resolves whether the sign-in came to its end signed in, after which the
+ * caller leaves the sign-in screen.
  */
 export function completeSignIn(tokenStep: TokenStep, { registration = false }: SignInOptions = {}): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
@@ -146,17 +166,15 @@ export function completeSignIn(tokenStep: TokenStep, { registration = false }: S
     if (!answer) {
       return false;
     }
-    try {
-      await dispatch(getUserData(answer));
-      if (registration) {
+    const signedIn = await dispatch(getUserData(answer));
+    if (signedIn && registration) {
+      try {
         dispatch(showRegistrationNotification(true));
-      }
-    } catch {
-      if (registration) {
+      } catch {
         dispatch(showRegistrationNotification(false));
       }
     }
     dispatch(authLoaded());
-    return true;
+    return signedIn;
   };
 }

@@ -155,7 +155,8 @@ describe('getUserData', () => {
       throw new Error('broken');
     });
     const recorder = recordingDispatch(testStore());
-    await expect(recorder.dispatch(getUserData(answer))).resolves.toBeUndefined();
+    // The session it opened still holds, so the sign-in counts as done.
+    await expect(recorder.dispatch(getUserData(answer))).resolves.toBe(true);
     expect(recorder.types).toContain(types.AUTH_LOGIN_FAIL);
     expect(toastsIn(recorder.actions)).toEqual([{ type: 'warning', title: 'Error', text: 'Wrong password.' }]);
     expect(testStore().getState().auth.fetching).toBe(false);
@@ -225,6 +226,30 @@ describe('completeSignIn', () => {
     expect(shop().control.requestsTo('zova_cart_content')).toEqual([]);
     expect(toastsIn(recorder.actions)).toEqual(toast ? [{ type: 'warning', ...toast }] : []);
     expect(testStore().getState().auth).toMatchObject({ logged: false, fetching: false });
+  });
+
+  // Each load, the endpoint the shop refuses with 401 and the loads that must not follow it.
+  it.each<[string, string, string[]]>([
+    ['the cart reload', 'zova_cart_content', ['zova_wish_list', 'zova_profile', 'zova_bm_layouts']],
+    ['the wish-list reload', 'zova_wish_list', ['zova_profile', 'zova_bm_layouts']],
+    ['the profile load', 'zova_profile', ['zova_bm_layouts']],
+    ['the home blocks load', 'zova_bm_layouts', []],
+  ])('ends as a refused sign-in, signed out and not done, when %s answers 401', async (_load, endpoint, notAfter) => {
+    const tokenStep = login({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password });
+    shop().control.failPath(endpoint, 401);
+    const recorder = recordingDispatch(testStore());
+
+    await expect(recorder.dispatch(completeSignIn(tokenStep, { registration: true }))).resolves.toBe(false);
+
+    expect(toastsIn(recorder.actions)).toEqual([{ type: 'warning', title: 'Error', text: 'Wrong password.' }]);
+    expect(testStore().getState().auth).toMatchObject({ logged: false, token: null, fetching: false, errorStatus: 401 });
+    for (const later of notAfter) {
+      expect(requestsTo(later)).toEqual([]);
+    }
+    // Nor does the device register for the session that ended.
+    jest.advanceTimersByTime(DEVICE_REGISTRATION_DELAY_MS);
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(requestsTo('zova_notifications')).toEqual([]);
   });
 
   it('tells how a registration went once the home blocks are in, before the loading mark goes off', async () => {

@@ -100,6 +100,19 @@ describe('Login', () => {
     expect(stackRouteNames()).toEqual(['HomeBase', 'Login']);
   });
 
+  it('stays open with the form and the toast of a refused sign-in when the cart reload after the password answers 401', async () => {
+    shop().control.failPath('zova_cart_content', 401);
+    await renderSignInTree(testStore(), 'Login');
+    await fillIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    await submitUntil(() => testStore().getState().auth.errorStatus !== null);
+
+    expect(testStore().getState().auth).toMatchObject({ logged: false, fetching: false });
+    const toast = testStore().getState().notifications.items.at(-1);
+    expect(toast).toMatchObject({ type: 'warning', title: 'Error', text: 'Wrong password.' });
+    expect(await screen.findByTestId('login-email')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['HomeBase', 'Login']);
+  });
+
   it.each([
     ['Registration', 'Registration'],
     ['Forgot your password?', 'ResetPassword'],
