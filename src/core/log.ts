@@ -26,7 +26,7 @@ type HttpClientError = {
 };
 
 function isHttpClientError(value: unknown): value is HttpClientError {
-  return typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
+  return typeof value === 'object' && value !== null && 'isAxiosError' in value && value.isAxiosError === true;
 }
 
 /**

@@ -43,16 +43,20 @@ export function recordEntries<T>(record: Record<string, T>): [string, T][] {
   return recordKeys(record).map((key) => [key, record[key]]);
 }
 
+// Array.isArray alone does not narrow a read-only list out of the union.
+function isList<T>(value: Record<string, T> | readonly T[]): value is readonly T[] {
+  return Array.isArray(value);
+}
+
 /** The values of a record in key order; absent gives none, a list its elements. */
 export function toArray<T>(record: Record<string, T> | readonly T[] | null | undefined): T[] {
   if (record === null || record === undefined) {
     return [];
   }
-  if (Array.isArray(record)) {
+  if (isList(record)) {
     return record.slice();
   }
-  const values = record as Record<string, T>;
-  return recordKeys(values).map((key) => values[key]);
+  return recordKeys(record).map((key) => record[key]);
 }
 
 /** A new record of the entries whose values pass `test`, in key order. */
@@ -75,7 +79,7 @@ export function getKeyByValue<T>(record: Record<string, T>, value: T): string | 
 export function getPaymentId<A extends { data: { payments: Record<string, object> } }>(answer: A): A {
   const { payments } = answer.data;
   for (const key of recordKeys(payments)) {
-    (payments[key] as { payment_id?: string }).payment_id = key;
+    Object.assign(payments[key], { payment_id: key });
   }
   return answer;
 }

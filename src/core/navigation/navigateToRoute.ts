@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import { ROUTE_TAB, TAB_NAMES, type AppParamList, type AppRouteName, type TabName } from './routes';
+import { ROUTE_TAB, TAB_NAMES, type AppParamList, type AppRouteName, type TabName, type TabStackRouteName } from './routes';
 
 /** The part of a screen's navigation prop that this helper needs; every navigator's prop has it. */
 export type NavigatorHandle = {
@@ -22,7 +22,11 @@ type NestedParams = { screen: string; params?: object; pop?: boolean; initial?: 
 const ROOT_TAB_ROUTE = 'HomeBase';
 
 function isTabName(name: string): name is TabName {
-  return (TAB_NAMES as readonly string[]).includes(name);
+  return TAB_NAMES.some((tab) => tab === name);
+}
+
+function isTabStackRoute(name: string): name is TabStackRouteName {
+  return Object.prototype.hasOwnProperty.call(ROUTE_TAB, name);
 }
 
 // `pop` keeps the older navigator's meaning of navigate: back to the screen when the stack holds it, else push.
@@ -35,7 +39,7 @@ function tabTarget(routeName: string, params?: object): { tab: TabName; params?:
   if (isTabName(routeName)) {
     return { tab: routeName };
   }
-  const tab = (ROUTE_TAB as Record<string, TabName | undefined>)[routeName];
+  const tab = isTabStackRoute(routeName) ? ROUTE_TAB[routeName] : undefined;
   if (!tab) {
     return undefined;
   }
@@ -86,7 +90,7 @@ function focusedPath(root: AnyState): { routeNames: readonly string[]; focused?:
   while (state) {
     const focusedRoute: AnyState['routes'][number] | undefined = state.routes[state.index ?? state.routes.length - 1];
     levels.push({ routeNames: state.routeNames ?? [], focused: focusedRoute?.name });
-    state = focusedRoute?.state as AnyState | undefined;
+    state = focusedRoute?.state;
   }
   return levels;
 }
