@@ -4,6 +4,7 @@ import { AUTH_LOGOUT, SHOP_CLOSED } from '@/core/actionTypes';
 import { authLogout, setLanguageAction } from '@/core/areas/actions';
 import { config } from '@/core/config';
 import { setDebugLogSink, type DebugLogSink } from '@/core/log';
+import { member } from '@/core/readers';
 import { restClient } from '@/core/restClient';
 import type { AppStore } from '@/core/store/store';
 import { base64Encode } from '@/core/utils';
@@ -66,7 +67,7 @@ async function failureOf(call: Promise<unknown>): Promise<AxiosError> {
 }
 
 function dispatchedTypes(spy: jest.SpyInstance): unknown[] {
-  return spy.mock.calls.map(([action]) => (action as { type?: unknown }).type);
+  return spy.mock.calls.map(([action]: unknown[]) => member(action, 'type'));
 }
 
 describe('headers', () => {
