@@ -13,6 +13,7 @@ export function NotificationController(): null {
       title: notification?.title ?? null,
       body: notification?.body ?? null,
       channelId: NOTIFICATION_CHANNEL,
+      androidSmallIcon: notification?.androidSmallIcon ?? null,
     });
   });
   return null;

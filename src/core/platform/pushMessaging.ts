@@ -112,7 +112,10 @@ export async function createNotificationChannel(id: string, name: string): Promi
   await Notifications.setNotificationChannelAsync(id, { name, importance: Notifications.AndroidImportance.HIGH });
 }
 
-/** Shows a notification at once. The small icon is the one of the app's build: a local notification cannot pick another. */
+/**
+ * Shows a notification at once. Android: expo-notifications builds every local notification with the
+ * build's default small icon and takes no icon per notification, so `androidSmallIcon` is not shown.
+ */
 export async function presentLocalNotification(notification: LocalNotification): Promise<void> {
   await Notifications.scheduleNotificationAsync({
     identifier: notification.id,

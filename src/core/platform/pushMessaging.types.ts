@@ -22,6 +22,8 @@ export type LocalNotification = {
   body: string | null;
   /** Android: the channel to post on. */
   channelId?: string;
+  /** Android: the name of the small icon to show, the one the push message asked for. */
+  androidSmallIcon?: string | null;
 };
 
 /** The platforms whose devices the shop can register. */

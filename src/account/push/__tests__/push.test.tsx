@@ -101,8 +101,8 @@ describe.each([
     AndroidController,
     2,
     [
-      { title: 'Sale', body: 'Half price today', channelId: 'vantrynative' },
-      { title: 'Order', body: 'Shipped', channelId: 'vantrynative' },
+      { title: 'Sale', body: 'Half price today', channelId: 'vantrynative', androidSmallIcon: 'ic_sale' },
+      { title: 'Order', body: 'Shipped', channelId: 'vantrynative', androidSmallIcon: null },
     ],
   ],
   [
