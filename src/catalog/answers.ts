@@ -1,6 +1,8 @@
 // The catalog's answers read field by field into its records, once, where the action creators take
 // them from the HTTP client (and where a layout block's items are drawn). What a reader cannot read
 // as the expected shape is left out; an entry without the id that names it is dropped.
+import { readProfileSections } from '@/account/profileFields';
+import type { Banner, PageBlockItem, VendorBlockItem } from '@/catalog/components/home/homeBlockTypes';
 import {
   isRecord,
   readBoolean,
@@ -43,8 +45,6 @@ import type {
   VendorCompany,
 } from '@/catalog/types';
 
-import { readProfileSections } from '@/account/profileFields';
-import type { Banner, PageBlockItem, VendorBlockItem } from '@/catalog/components/home/homeBlockTypes';
 
 // Names and wrappers the screens draw only when they are texts; a number there is no name.
 function textOnly(value: unknown): string | undefined {
@@ -108,7 +108,7 @@ function readFormattedPrice(value: unknown): FormattedPrice | undefined {
 
 /** The record without its undefined members, so that "absent" stays absent for `in` and `hasOwnProperty`. */
 function omitUndefined<T extends object>(record: T): T {
-  for (const key of Object.keys(record) as (keyof T)[]) {
+  for (const key in record) {
     if (record[key] === undefined) {
       delete record[key];
     }

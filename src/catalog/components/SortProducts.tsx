@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SortParams } from '@/catalog/areas/products';
 import { buildFeaturesHash, type FilterSelection } from '@/catalog/featuresHash';
 import type { NumberLike, ProductFilter } from '@/catalog/types';
+import { uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { AppButton } from '@/core/ui/AppButton';
 
@@ -22,7 +23,6 @@ import {
 import { SortBar } from './sortProducts/SortBar';
 import { currentSortIndex, SORT_TABLE } from './sortProducts/sortTable';
 import { useSortSheet } from './sortProducts/useSortSheet';
-import { uiColors } from '@/core/theme';
 
 export type SortProductsProps = {
   sortParams: SortParams;

@@ -21,16 +21,20 @@ export function orderedKeys(record: object): string[] {
   return numbers.concat(others);
 }
 
+// Array.isArray leaves a read-only list in the other branch; this guard takes it out.
+function isList<T>(source: Record<string, T> | readonly T[]): source is readonly T[] {
+  return Array.isArray(source);
+}
+
 /** The entries of a record in key order, or of a list in list order with its positions as keys. */
 export function orderedEntries<T>(source: Record<string, T> | readonly T[] | null | undefined): [string, T][] {
-  if (Array.isArray(source)) {
-    return source.map((value, index) => [String(index), value]);
-  }
   if (typeof source !== 'object' || source === null) {
     return [];
   }
-  const record = source as Record<string, T>;
-  return orderedKeys(record).map((key) => [key, record[key]]);
+  if (isList(source)) {
+    return source.map((value, index) => [String(index), value]);
+  }
+  return orderedKeys(source).map((key) => [key, source[key]]);
 }
 
 export function orderedValues<T>(source: Record<string, T> | readonly T[] | null | undefined): T[] {

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterSelection } from '@/catalog/featuresHash';
 import type { ProductFilter } from '@/catalog/types';
+import { uiColors } from '@/core/theme';
 import { MyIcon } from '@/core/ui/MyIcon';
 import { isDarkBackground } from '@/core/utils';
 
 import { filterSectionStyles } from './filterSectionStyles';
 import { colourSwatches, isSwatchChosen, type FilterVariant } from './selection';
-import { uiColors } from '@/core/theme';
 
 export type ColorFilterProps = {
   filter: ProductFilter;

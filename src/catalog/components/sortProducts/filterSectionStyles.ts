@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { uiColors } from '@/core/theme';
+
 /** The frame every filter of the sheet shares: its section and the title line above its controls. */
 export const filterSectionStyles = StyleSheet.create({
   section: {
@@ -13,6 +15,6 @@ export const filterSectionStyles = StyleSheet.create({
   title: {
     fontSize: 15,
     fontWeight: '500',
-    color: '#000',
+    color: uiColors.black,
   },
 });
