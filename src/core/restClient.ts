@@ -82,11 +82,29 @@ function timeoutLine(error: AxiosError): string {
   return `A time happend on url ${error.config?.url ?? ''} (${method}, status ${status}: ${error.message})`;
 }
 
+/** The Authorization value a request went out with, or none. */
+function sentAuthorization(error: AxiosError): string | undefined {
+  const value = error.config?.headers?.get('Authorization');
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * A 401 ends only the session whose token the request carried: an answer to a request sent
+ * before a new sign-in, with an older token or with none, leaves the new session signed in.
+ */
+function refusesCurrentSession(error: AxiosError): boolean {
+  const { token } = getAppStore().getState().auth;
+  const current = typeof token === 'string' && token !== '' ? authorizationHeader(token) : undefined;
+  return sentAuthorization(error) === current;
+}
+
 function handleFailure(error: unknown): Promise<never> {
   if (isAxiosError(error)) {
     const status = error.response?.status;
     if (status === 401) {
-      getAppStore().dispatch(authLogout());
+      if (refusesCurrentSession(error)) {
+        getAppStore().dispatch(authLogout());
+      }
     } else if (isTimeout(error)) {
       debugLog(timeoutLine(error));
     } else if (status === 404) {

@@ -195,6 +195,28 @@ describe('failures', () => {
     expect(lastRequest().headers).not.toHaveProperty('authorization');
   });
 
+  it.each([
+    ['an older token', true],
+    ['no token', false],
+  ])('leaves a newer sign-in alone when a request sent with %s comes back 401', async (_name, signedInBefore) => {
+    const older = shop().control.issueToken('customer@example.com');
+    if (signedInBefore) {
+      signInForTests(store, older);
+    }
+    holdDelayedAnswers();
+    shop().control.setDelay(60_000, 'zova_wish_list');
+    shop().control.failPath('zova_wish_list', 401);
+    const late = failureOf(restClient.get('/zova_wish_list'));
+    await jest.advanceTimersByTimeAsync(0);
+
+    const newer = shop().control.issueToken('customer@example.com');
+    signInForTests(store, newer);
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    expect((await late).response?.status).toBe(401);
+    expect(store.getState().auth).toMatchObject({ token: newer, logged: true });
+  });
+
   it('dispatches AUTH_LOGOUT on 401 also while signed out', async () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     shop().control.failPath('zova_storefront', 401);
