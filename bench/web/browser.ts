@@ -2,7 +2,7 @@ import { chromium, devices, type Browser, type BrowserContext, type Page } from 
 
 import { startDemoShop } from '../../demo-shop/server';
 import { findChromium } from '../../e2e/chromium';
-import { addBigCategory, BIG_CATEGORY_NAME } from './bigCategory';
+import { BIG_CATEGORY_ID, BIG_CATEGORY_NAME, BIG_CATEGORY_SIZE, bigProductName } from '../../demo-shop/catalog/bigCategory';
 
 type LongTask = { start: number; duration: number };
 type PageProbe = { longTasks: LongTask[]; readyAt: number | null };
@@ -168,9 +168,8 @@ export async function scrollRun(browser: Browser, webRoot: string, cpuSlowdown: 
     longTaskWorstMs: null,
     longTaskTotalMs: null,
   };
-  const shop = await startDemoShop({ port: 0, webRoot });
-  const big = addBigCategory(shop);
-  const listPath = `categories/${big.categoryId}/zova_products`;
+  const shop = await startDemoShop({ port: 0, webRoot, bigCategory: true });
+  const listPath = `categories/${BIG_CATEGORY_ID}/zova_products`;
   const context = await newPhoneContext(browser);
   try {
     const page = await openPage(context, 'none', cpuSlowdown);
@@ -194,7 +193,7 @@ export async function scrollRun(browser: Browser, webRoot: string, cpuSlowdown: 
     const box = await screen.boundingBox();
     await page.mouse.move((box?.x ?? 0) + (box?.width ?? 390) / 2, (box?.y ?? 0) + (box?.height ?? 844) / 2);
 
-    const lastCard = screen.getByText(big.lastName, { exact: true });
+    const lastCard = screen.getByText(bigProductName(BIG_CATEGORY_SIZE), { exact: true });
     const startedAt = await page.evaluate(() => performance.now());
     const deadline = Date.now() + SCROLL_TIMEOUT_MS;
     while (Date.now() < deadline && (await lastCard.count()) === 0) {

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startDemoShop, type DemoShop } from '../../demo-shop/server';
-import { BIG_CATEGORY_SIZE } from './bigCategory';
+import { BIG_CATEGORY_SIZE } from '../../demo-shop/catalog/bigCategory';
 import { launchBrowser, scrollRun, startupRun, type ScrollRun, type StartupRun } from './browser';
 import { APP_ROOT, appRevision, buildApp, buildBareApp, bundleSize, type BuildOutcome, type BundleSize } from './builds';
 import { bytes, max, median, ms, NONE, ratio, table } from './table';
