@@ -19,7 +19,13 @@ export type PageParams = { uri: string; title?: string };
 export type ProductDetailParams = { pid: RouteId; hideWishList?: boolean; payload?: unknown };
 
 /** A category record as a list handed it over; the screen that opens it checks its fields. */
-export type RouteCategory = { category_id: RouteId; category?: string; subcategories?: RouteCategory[]; [member: string]: unknown };
+export type RouteCategory = {
+  category_id: RouteId;
+  category?: string;
+  parent_id?: RouteId;
+  status?: string;
+  subcategories?: RouteCategory[];
+};
 
 export type CategoriesParams = { category?: RouteCategory; categoryId?: RouteId; companyId?: RouteId };
 

@@ -1,3 +1,4 @@
+import type { RouteCategory } from '@/core/navigation/routes';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { changeProductCategory, removeLastCategory } from '@/vendor/actions/vendorCategoriesActions';
 
@@ -18,7 +19,9 @@ describe('vendor category actions', () => {
   });
 
   it('keep of a handed-over category only the fields that read as such', () => {
-    store.dispatch(changeProductCategory({ category_id: '7', parent_id: { id: 2 }, status: 1 }));
+    // Route params are not checked by the navigator: a category handed over from a malformed answer.
+    const handedOver: RouteCategory = JSON.parse('{"category_id":"7","parent_id":{"id":2},"status":1}');
+    store.dispatch(changeProductCategory(handedOver));
     expect(store.getState().vendorManageCategories.selected).toEqual([{ category_id: '7', status: '1' }]);
   });
 
