@@ -95,11 +95,11 @@ describe('SocialLogin', () => {
     expect(newToasts()[0]).toMatchObject({ type: 'success', text: 'Registration complete.' });
   });
 
-  it('follows the completion with the notice even when the shop refuses the token', async () => {
+  it('ends in the toast of a refused sign-in, not the registration notice, when the shop refuses the token', async () => {
     await openSocialLogin(true);
     await reportPage(tokenPage('f00dfeed'), 1);
-    await waitFor(() => expect(newToasts()).toHaveLength(1), { timeout: 5000 });
-    expect(newToasts()[0]).toMatchObject({ text: 'Registration complete.' });
+    await waitFor(() => expect(store.getState().auth.errorStatus).toBe(401), { timeout: 5000 });
+    expect(newToasts()).toEqual([expect.objectContaining({ type: 'warning', title: 'Error', text: 'Wrong password.' })]);
     // The refused token signed the user out again.
     expect(store.getState().auth.logged).toBe(false);
     expect(store.getState().auth.fetching).toBe(false);
