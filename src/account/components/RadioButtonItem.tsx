@@ -47,8 +47,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: themeTokens.$menuItemsBorderColor,
   },
+  // Sized to its text, so that the row puts it at the line's start whatever script it is in.
   title: {
-    flex: 1,
+    flexShrink: 1,
     fontSize: 13,
     color: themeTokens.$menuTextColor,
   },

@@ -20,33 +20,30 @@ export type MenuRowProps = {
 export function MenuRow({ title, onPress, arrow, icon, hint, testID }: MenuRowProps): React.JSX.Element {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      {icon !== undefined && (
-        <View style={styles.icon}>
-          <MyIcon name={icon} size={22} color={themeTokens.$menuIconsColor} />
-        </View>
-      )}
+      {icon !== undefined && <MyIcon name={icon} size={22} color={themeTokens.$menuIconsColor} />}
       {/* The text takes its own width at the row's start: a title in another script stays by the icon. */}
       <View style={styles.titleBox}>
         <Text style={styles.title}>{title}</Text>
       </View>
-      {hint !== undefined && hint !== '' && <Text style={styles.hint}>{hint}</Text>}
-      <MyIcon name={arrow} size={22} color={themeTokens.$menuIconsColor} />
+      <View style={styles.end}>
+        {hint !== undefined && hint !== '' && <Text style={styles.hint}>{hint}</Text>}
+        <MyIcon name={arrow} size={22} color={themeTokens.$menuIconsColor} />
+      </View>
     </Pressable>
   );
 }
 
+// Gaps, not start and end margins: the web build resolves those left to right even on a right-to-left page.
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    columnGap: 12,
     paddingVertical: 12,
     paddingHorizontal: themeTokens.$containerPadding,
     borderBottomWidth: 1,
     borderBottomColor: themeTokens.$menuItemsBorderColor,
     backgroundColor: uiColors.white,
-  },
-  icon: {
-    marginEnd: 12,
   },
   titleBox: {
     flex: 1,
@@ -56,9 +53,13 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: themeTokens.$menuTextColor,
   },
+  end: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 6,
+  },
   hint: {
     fontSize: 13,
     color: themeTokens.$menuTextColor,
-    marginEnd: 6,
   },
 });
