@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import * as yup from 'yup';
 
@@ -27,6 +27,10 @@ import {
   stateFieldOf,
   type BuiltSection,
 } from './ProfileForm/buildSections';
+
+/** Room left above a field scrolled to, so that its label shows too. */
+export const SCROLL_MARGIN = 8;
+const AGREEMENT_ROW = 'agreement';
 
 /** What the form needs of the screen's navigator: the pickers, the terms link and closing the screen. */
 export type ProfileFormNavigation = NavigatorHandle & { goBack: () => void };
@@ -67,6 +71,16 @@ export function ProfileForm({
   const [agreementError, setAgreementError] = useState(false);
   const [removalDialogOpen, setRemovalDialogOpen] = useState(false);
   const removing = useRef(false);
+  const scrollView = useRef<KeyboardAwareScrollView>(null);
+  // Tops as laid out: sections and the terms row in the scrolled content, fields in their section.
+  const tops = useRef(new Map<string, number>());
+  const noteTop = (key: string, event: LayoutChangeEvent): void => {
+    tops.current.set(key, event.nativeEvent.layout.y);
+  };
+  const scrollToTop = (...keys: string[]): void => {
+    const top = keys.reduce((sum, key) => sum + (tops.current.get(key) ?? 0), 0);
+    scrollView.current?.scrollToPosition(0, Math.max(0, top - SCROLL_MARGIN), true);
+  };
 
   const resolver = useMemo(
     // raw: the caller gets the values as entered (an emptied text stays "", an unset date stays unset).
@@ -92,13 +106,26 @@ export function ProfileForm({
     (values: ProfileFormValues): void => {
       if (!isEdit && !isLogged && !agreementUser) {
         setAgreementError(true);
+        scrollToTop(AGREEMENT_ROW);
         return;
       }
       onSubmit({ ...values });
     },
     [agreementUser, isEdit, isLogged, onSubmit],
   );
-  const submit = form.handleSubmit(handleValidate);
+  // The first field in error in the order drawn comes into view, its message under it.
+  const showFirstError = (errors: FieldErrors<ProfileFormValues>): void => {
+    for (const section of forms) {
+      const fieldId = fieldOrder(section).find((id) => errors[id] !== undefined);
+      if (fieldId !== undefined) {
+        scrollToTop(section.type, `${section.type}/${fieldId}`);
+        return;
+      }
+    }
+  };
+  const submit = (): void => {
+    void form.handleSubmit(handleValidate, showFirstError)();
+  };
 
   const confirmDeleteAccount = async (comment: string): Promise<void> => {
     if (removing.current) {
@@ -114,21 +141,28 @@ export function ProfileForm({
   return (
     <View style={styles.container}>
       <KeyboardAwareScrollView
+        ref={scrollView}
         enableResetScrollToCoords={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
         {forms.map((section) => (
-          <View key={section.type} style={styles.section} testID={`profile-section-${section.type}`}>
+          <View
+            key={section.type}
+            style={styles.section}
+            onLayout={(event) => noteTop(section.type, event)}
+            testID={`profile-section-${section.type}`}
+          >
             {section.description ? <Text style={styles.sectionTitle}>{section.description}</Text> : null}
             {fieldOrder(section).map((fieldId) => (
-              <ControlledFormField
-                key={fieldId}
-                form={form}
-                navigation={navigation}
-                {...section.formFields[fieldId]}
-                handleChange={section.formFields[fieldId].fieldType === FIELD_COUNTRY ? handleChange : undefined}
-              />
+              <View key={fieldId} onLayout={(event) => noteTop(`${section.type}/${fieldId}`, event)} testID={`profile-field-${fieldId}`}>
+                <ControlledFormField
+                  form={form}
+                  navigation={navigation}
+                  {...section.formFields[fieldId]}
+                  handleChange={section.formFields[fieldId].fieldType === FIELD_COUNTRY ? handleChange : undefined}
+                />
+              </View>
             ))}
           </View>
         ))}
@@ -138,22 +172,24 @@ export function ProfileForm({
           </Pressable>
         ) : null}
         {!isEdit && !isLogged ? (
-          <AgreementUGC
+          <View onLayout={(event) => noteTop(AGREEMENT_ROW, event)} testID="profile-form-agreement">
+            <AgreementUGC
             agreementError={agreementError}
             agreementUser={agreementUser}
             navigation={navigation}
             onPress={() => {
               setAgreementUser((ticked) => !ticked);
-              setAgreementError(false);
-            }}
-          />
+                setAgreementError(false);
+              }}
+            />
+          </View>
         ) : null}
         {!isLogged ? <SocialLoginLinksBlock isRegistration navigation={navigation} /> : null}
       </KeyboardAwareScrollView>
       {cartFooterEnabled ? (
-        <CartFooter totalPrice={totalPrice} btnText={btnText} onBtnPress={() => void submit()} />
+        <CartFooter totalPrice={totalPrice} btnText={btnText} onBtnPress={submit} />
       ) : (
-        <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void submit()} testID="profile-form-submit">
+        <Pressable accessibilityRole="button" style={styles.submit} onPress={submit} testID="profile-form-submit">
           <Text style={styles.submitText}>{isEdit ? translator.t('Save') : translator.t('Register')}</Text>
         </Pressable>
       )}

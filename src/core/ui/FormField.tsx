@@ -75,6 +75,8 @@ export type FormFieldBinding = {
 export type FormFieldProps = FormFieldBinding & FormFieldOptions;
 
 const SELECT_KINDS: readonly string[] = [FIELD_SELECTBOX, FIELD_COUNTRY, FIELD_STATE];
+// The UI kit outlines a text input in error with its theme's error colour.
+const DANGER_THEME = { colors: { error: themeTokens.$dangerColor } };
 // Used where the shop has sent no date format yet.
 const FALLBACK_DATE_FORMAT = 'MM/dd/yyyy';
 
@@ -202,7 +204,7 @@ export function FormField(props: FormFieldProps): React.JSX.Element {
     return (
       <View style={styles.field}>
         {fieldLabel}
-        <Button mode="outlined" onPress={openPicker}>
+        <Button mode="outlined" onPress={openPicker} style={error ? styles.errorOutline : undefined}>
           {currentLabel ?? defaultValueText ?? ''}
         </Button>
         {errorLine}
@@ -215,7 +217,7 @@ export function FormField(props: FormFieldProps): React.JSX.Element {
     return (
       <View style={styles.field}>
         {fieldLabel}
-        <Button mode="outlined" onPress={() => setDatePickerOpen(true)}>
+        <Button mode="outlined" onPress={() => setDatePickerOpen(true)} style={error ? styles.errorOutline : undefined}>
           {format(date, dateFormat || FALLBACK_DATE_FORMAT)}
         </Button>
         <DateInput
@@ -245,6 +247,8 @@ export function FormField(props: FormFieldProps): React.JSX.Element {
           value={valueText(value)}
           onChangeText={(text) => onChange(text)}
           onBlur={leave}
+          error={Boolean(error)}
+          theme={DANGER_THEME}
           multiline={multiline}
           style={multiline ? style : [styles.autoAlign, style]}
           contentStyle={multiline ? styles.multilineContent : undefined}
@@ -304,6 +308,9 @@ const styles = StyleSheet.create({
   multilineContent: {
     letterSpacing: 0,
     padding: 4,
+  },
+  errorOutline: {
+    borderColor: themeTokens.$dangerColor,
   },
   error: {
     marginTop: 2,

@@ -1,14 +1,15 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fetchProfileSuccess } from '@/account/areas/actions';
-import { ProfileForm, type ProfileFormNavigation } from '@/account/components/ProfileForm';
+import { ProfileForm, SCROLL_MARGIN, type ProfileFormNavigation } from '@/account/components/ProfileForm';
 import type { ProfileField, ProfileSectionMap } from '@/account/types';
 import { authLoginSuccess, getSocialLoginLinks } from '@/core/areas/actions';
 import { createAppStore, type AppStore } from '@/core/store/store';
+import { themeTokens } from '@/core/theme';
 import type { ScrollPickerParams } from '@/core/ui/ScrollPicker';
 
 const mockCalls: string[] = [];
@@ -21,6 +22,23 @@ jest.mock('@/account/actions/authActions', () => ({
     mockCalls.push('logout');
   },
 }));
+
+const mockScrollTo = jest.fn<void, [number, number, boolean | undefined]>();
+
+// The scroll view's own scrolling needs a native view; the form only asks it for a position.
+jest.mock('react-native-keyboard-aware-scroll-view', () => {
+  const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
+  const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
+  class KeyboardAwareScrollView extends Component<React.ComponentProps<typeof ScrollView>> {
+    scrollToPosition(x: number, y: number, animated?: boolean): void {
+      mockScrollTo(x, y, animated);
+    }
+    override render(): React.ReactNode {
+      return createElement(ScrollView, this.props);
+    }
+  }
+  return { KeyboardAwareScrollView };
+});
 
 const COUNTRIES = { US: 'United States', CA: 'Canada', DE: 'Germany' };
 const STATES = { US: { NY: 'New York', TX: 'Texas' }, CA: { ON: 'Ontario', QC: 'Quebec' } };
@@ -121,6 +139,7 @@ async function submit(): Promise<void> {
 
 beforeEach(() => {
   mockCalls.length = 0;
+  mockScrollTo.mockClear();
   jest.useFakeTimers();
 });
 
@@ -298,6 +317,78 @@ describe('ProfileForm submission', () => {
     expect(screen.queryByText('I agree to the', { exact: false })).toBeNull();
     await submit();
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+  });
+});
+
+/** Lays out the drawn form: each section and the terms row at its top in the content, each field at its top in its section. */
+async function layOut(tops: Record<string, number>): Promise<void> {
+  for (const [testID, y] of Object.entries(tops)) {
+    await fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height: 60 } } });
+  }
+}
+
+function outlineColour(fieldId: string, outlineTestID: string): unknown {
+  return StyleSheet.flatten(within(screen.getByTestId(`profile-field-${fieldId}`)).getByTestId(outlineTestID).props.style)
+    .borderColor;
+}
+
+describe('ProfileForm fields in error', () => {
+  it.each([
+    ['a text input', 'firstname', 'text-input-outline'],
+    ['a state list', 's_state', 'button-container'],
+  ])('outlines %s in the danger colour once a submission fails on it, and not before', async (_kind, fieldId, outline) => {
+    const { navigation } = await renderForm({ isEdit: true });
+    // The shipping country moves to Canada, whose state must be chosen.
+    await pick(navigation, 'United States', 'Canada', 1);
+    expect(outlineColour(fieldId, outline)).not.toBe(themeTokens.$dangerColor);
+
+    await submit();
+
+    await waitFor(() => expect(outlineColour(fieldId, outline)).toBe(themeTokens.$dangerColor));
+    expect(outlineColour('lastname', 'text-input-outline')).not.toBe(themeTokens.$dangerColor);
+  });
+
+  it.each([
+    ['the first field in error in the order drawn', [], 300 + 120],
+    ['the next one once the first is fixed', [['First name', 'Ann']], 700 + 40],
+  ])('a failed submission scrolls to %s', async (_case, typed, top) => {
+    const { navigation } = await renderForm({ isEdit: true });
+    await pick(navigation, 'United States', 'Canada', 1);
+    await layOut({
+      'profile-section-E': 20,
+      'profile-section-C': 300,
+      'profile-section-B': 500,
+      'profile-section-S': 700,
+      'profile-field-firstname': 120,
+      'profile-field-s_state': 40,
+    });
+    for (const [label, value] of typed) {
+      await fireEvent.changeText(screen.getByLabelText(label), value);
+    }
+
+    await submit();
+
+    await waitFor(() => expect(mockScrollTo).toHaveBeenCalledTimes(1));
+    expect(mockScrollTo).toHaveBeenCalledWith(0, top - SCROLL_MARGIN, true);
+  });
+
+  it('scrolls a guest to the terms row when only the consent is missing', async () => {
+    const { onSubmit } = await renderForm({ isLogged: false, fields: { E: sections().E } });
+    await layOut({ 'profile-section-E': 20, 'profile-form-agreement': 900 });
+
+    await submit();
+
+    expect(await screen.findByText('The terms of service field is required')).toBeOnTheScreen();
+    expect(mockScrollTo).toHaveBeenCalledWith(0, 900 - SCROLL_MARGIN, true);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('does not scroll when the values pass', async () => {
+    const { onSubmit } = await renderForm({ isEdit: true });
+    await fireEvent.changeText(screen.getByLabelText('First name'), 'Ann');
+    await submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    expect(mockScrollTo).not.toHaveBeenCalled();
   });
 });
 
