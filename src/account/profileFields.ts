@@ -128,6 +128,12 @@ function dateRule(): yup.AnySchema {
 }
 
 const TEXT_OPTIONS = { clearButtonMode: 'while-editing' } as const;
+const EMAIL_OPTIONS = { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false } as const;
+
+/** The account's e-mail ("email") and the addresses' ("b_email", "s_email"). */
+function isEmailField(fieldId: string): boolean {
+  return fieldId === 'email' || fieldId.endsWith('_email');
+}
 
 /** The rule and the drawing options of one server field, given the fields of its section. */
 export function getFieldConfig(field: ProfileField, sectionFields: readonly ProfileField[]): FieldConfig {
@@ -175,7 +181,10 @@ export function getFieldConfig(field: ProfileField, sectionFields: readonly Prof
     }
     default:
       // Kinds the app does not draw ("T" included) are plain text inputs.
-      return { validation: textRule(label, required), options: { ...base, ...TEXT_OPTIONS, fieldType: FIELD_INPUT } };
+      return {
+        validation: textRule(label, required),
+        options: { ...base, ...TEXT_OPTIONS, ...(isEmailField(name) ? EMAIL_OPTIONS : {}), fieldType: FIELD_INPUT },
+      };
   }
 }
 

@@ -129,10 +129,29 @@ describe('getFieldConfig options', () => {
     ['T', { field_type: 'T' }, { fieldType: 'I', clearButtonMode: 'while-editing', defaultValue: '' }],
     ['an unknown code', { field_type: 'Q' }, { fieldType: 'I', clearButtonMode: 'while-editing', defaultValue: '' }],
   ])('kind %s', (_kind, kind, expected) => {
-    expect(getFieldConfig(field({ field_id: 'email', description: 'E-mail', ...kind }), []).options).toEqual({
-      name: 'email',
-      label: 'E-mail',
+    expect(getFieldConfig(field({ field_id: 'city', description: 'City', ...kind }), []).options).toEqual({
+      name: 'city',
+      label: 'City',
       ...expected,
+    });
+  });
+
+  const emailInput = { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false };
+  it.each<[string, Partial<ProfileField>, boolean]>([
+    ['the account e-mail', { field_id: 'email' }, true],
+    ['the billing e-mail', { field_id: 'b_email' }, true],
+    ['the shipping e-mail', { field_id: 's_email' }, true],
+    ['an e-mail of an unknown kind', { field_id: 'email', field_type: 'Q' }, true],
+    ['a field whose id only starts like one', { field_id: 'emailing' }, false],
+  ])('%s takes the e-mail keyboard without capitals or corrections: %p', (_case, overrides, isEmail) => {
+    const { options } = getFieldConfig(field({ description: 'E-mail', ...overrides }), []);
+    expect(options).toEqual({
+      name: overrides.field_id,
+      label: 'E-mail',
+      fieldType: 'I',
+      clearButtonMode: 'while-editing',
+      defaultValue: '',
+      ...(isEmail ? emailInput : {}),
     });
   });
 
