@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -19,6 +19,8 @@ const EMAIL_PATTERN = /\S+@\S+\.\S+/i;
 /** Sign-in without the password: the shop e-mails a code, the code signs in. */
 export function ResetPassword({ navigation }: ResetPasswordProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  // The UI kit's inputs show their hint in this colour.
+  const placeholderColor = useTheme().colors.onSurfaceVariant;
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [mode, setMode] = useState<Mode>('reset');
@@ -59,6 +61,7 @@ export function ResetPassword({ navigation }: ResetPasswordProps): React.JSX.Ele
         <TextInput
           style={inputStyle}
           placeholder={translator.t('Email')}
+          placeholderTextColor={placeholderColor}
           value={email}
           onChangeText={(text) => {
             setEmail(text);
@@ -84,6 +87,7 @@ export function ResetPassword({ navigation }: ResetPasswordProps): React.JSX.Ele
       <TextInput
         style={inputStyle}
         placeholder={translator.t('Recovery code')}
+        placeholderTextColor={placeholderColor}
         autoCapitalize="none"
         value={code}
         onChangeText={(text) => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
 
 import { themeTokens } from '@/core/theme';
 import { useDemoShop } from '@/testing/demoShopForTests';
@@ -30,6 +31,14 @@ describe('ResetPassword', () => {
     await renderSignInTree(testStore(), 'ResetPassword');
     expect(screen.getByText('Enter your e-mail, we will send you a code to log into your account.')).toBeTruthy();
     expect(screen.getByPlaceholderText('Email')).toBeTruthy();
+  });
+
+  it('hints in both inputs in the colour that the UI kit\'s inputs hint in', async () => {
+    await renderSignInTree(testStore(), 'ResetPassword');
+    const hintColour = MD3LightTheme.colors.onSurfaceVariant;
+    expect(screen.getByTestId('reset-email-input')).toHaveProp('placeholderTextColor', hintColour);
+    await askForCode(DEMO_CUSTOMER.email);
+    expect(await screen.findByTestId('reset-code-input')).toHaveProp('placeholderTextColor', hintColour);
   });
 
   it.each(['jane', 'jane@example', '@example.com', 'jane @example.com'])(
