@@ -35,6 +35,19 @@ export type CartItem = {
   product_options?: Record<string, unknown>;
 };
 
+/** One product of a CartAddRequest. */
+export type CartAddEntry = {
+  product_id: NumberOrText;
+  amount: NumberOrText;
+  /** Option id to the chosen variant id or the entered text. */
+  product_options: Record<string, NumberOrText>;
+};
+
+/** What the product page sends to the cart and the wish list: the entries keyed by product id. */
+export type CartAddRequest = {
+  products: Record<string, CartAddEntry>;
+};
+
 /** A wish-list entry: its CartItem with `cartId` set to its key in the answer. */
 export type WishListItem = CartItem & { cartId: string };
 
