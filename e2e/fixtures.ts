@@ -14,7 +14,7 @@ type Fixtures = {
   openApp: (page?: Page) => Promise<Page>;
   /**
    * Signs the app of `page` in as `account` the way a finished sign-in leaves it, so the next
-   * `openApp` starts signed in. Call it before `openApp`.
+   * `openApp` starts signed in. Call it before `openApp`. Only that tab: every tab keeps its own session.
    */
   signedInAs: (account: DemoAccount, page?: Page) => Promise<SignedIn>;
 };
@@ -22,8 +22,8 @@ type Fixtures = {
 // E2E_WEB_ROOT lets parallel work trees test their own build.
 const webRoot = path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist');
 
-// Where the web build keeps them: the StoredState document under STORE_KEY in local storage
-// (src/core/constants.ts), the token in the tab's session storage (src/core/platform/secureToken.web.ts).
+// Where the web build keeps them, both in the tab's session storage: the StoredState document under
+// STORE_KEY (src/core/platform/documentStorage.web.ts), the token (src/core/platform/secureToken.web.ts).
 const STORED_STATE_KEY = '@REDUX_STORE_AUTH_KEY';
 const TOKEN_KEY = 'storefront.signInToken';
 const PRIMED_KEY = 'e2e.signedInAs';
@@ -64,7 +64,7 @@ export const test = base.extend<Fixtures>({
         ({ keys, document, signInToken }) => {
           if (window !== window.top || sessionStorage.getItem(keys.primed) !== null) return;
           sessionStorage.setItem(keys.primed, '1');
-          localStorage.setItem(keys.storedState, document);
+          sessionStorage.setItem(keys.storedState, document);
           sessionStorage.setItem(keys.token, signInToken);
         },
         {

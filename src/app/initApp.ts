@@ -27,7 +27,8 @@ export function initApp(): AppThunk<Promise<void>> {
     await dispatch(restoreStoredState());
     const { auth, settings } = getState();
     // As the last run left it: a 401 during the settings load signs out, and the wish list is still asked for.
-    const signedIn = auth.logged;
+    // Without a token the shop would refuse the wish list and the start would lose its translations.
+    const signedIn = auth.logged && auth.token !== null;
     const { langCode } = await dispatch(setStartSettings(settings.selectedLanguage, settings.selectedCurrency));
 
     try {

@@ -236,6 +236,20 @@ describe('initApp, the online start-up', () => {
     expect(run.translator.t('Cart')).toBe('Panier');
   });
 
+  it('starts signed out, with the shop texts, when the document says signed in but the token is gone', async () => {
+    saveDocument({ auth: { logged: true, uuid: 'abc' }, profile: { user_id: 5, firstname: 'Ann' } });
+    const run = await newRun();
+    await run.initApp();
+
+    const { auth, profile } = run.store.getState();
+    expect(auth).toMatchObject({ logged: false, token: null, uuid: 'abc' });
+    expect(profile.firstname).toBeUndefined();
+    expect(requestsTo('zova_wish_list')).toHaveLength(0);
+    expect(shop().control.requests.filter((request) => request.headers.authorization !== undefined)).toHaveLength(0);
+    expect(run.translator.t('Cart')).toBe('Panier');
+    expect(mockDevice.permissionRequests).toBe(1);
+  });
+
   it('signs out and skips the translations when the saved token is refused', async () => {
     const token = shop().control.issueToken('customer@example.com');
     shop().control.revokeToken(token);

@@ -1,13 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { STORE_KEY } from '@/core/constants';
 import { debugLog } from '@/core/log';
+import { documentStorage } from '@/core/platform/documentStorage';
 import { secureToken } from '@/core/platform/secureToken';
-import type { RestoredDocument } from '@/core/areas/actions';
+import { authLogout, type RestoredDocument } from '@/core/areas/actions';
 import type { AuthState } from '@/core/areas/auth';
 import type { SettingsState } from '@/core/areas/settings';
-import { readRecord } from '@/core/readers';
-import type { RootState } from '@/core/store/rootReducer';
+import { readBoolean, readRecord, readText } from '@/core/readers';
+import { rootReducer, type RootState } from '@/core/store/rootReducer';
 
 /** The persisted document; the sign-in token only travels in it on the way back in at start. */
 export type StoredState = {
@@ -57,7 +55,7 @@ async function writeToken(token: string | null): Promise<void> {
 async function write(state: RootState): Promise<void> {
   // Failures are dropped: the next dispatch writes the whole document again.
   try {
-    await AsyncStorage.setItem(STORE_KEY, JSON.stringify(buildStoredState(state)));
+    await documentStorage.writeDocument(JSON.stringify(buildStoredState(state)));
   } catch {}
   try {
     const { token } = state.auth;
@@ -91,15 +89,37 @@ async function readSavedToken(): Promise<string | null> {
   }
 }
 
+function withoutToken(auth: Record<string, unknown>): Record<string, unknown> {
+  const { token: _token, ...rest } = auth;
+  return rest;
+}
+
+function saysSignedIn(auth: Record<string, unknown>): boolean {
+  return readBoolean(auth.logged) === true || Boolean(readText(auth.token));
+}
+
+/** The members as AUTH_LOGOUT leaves them: auth, cart and profile initial, the device id kept. */
+function signedOut(document: RestoredDocument): RestoredDocument {
+  const initial = rootReducer(undefined, authLogout());
+  return {
+    auth: { ...initial.auth, uuid: document.auth?.uuid },
+    cart: { ...initial.cart },
+    profile: { ...initial.profile },
+    settings: document.settings,
+  };
+}
+
 /**
  * The members of the last document written, with the saved token put back as `auth.token`; null
  * when none was found. A document that cannot be read or parsed counts as none, so a broken one
  * cannot stop every later start. A member that is no record is left out; each area reads its own.
+ * Document and token are written apart, so either may be missing: a signed-in document without a
+ * token restores signed out, and a token never signs a signed-out document in.
  */
 export async function readStoredState(): Promise<RestoredDocument | null> {
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem(STORE_KEY);
+    text = await documentStorage.readDocument();
   } catch {
     debugLog('Stored state could not be read');
     return null;
@@ -120,12 +140,16 @@ export async function readStoredState(): Promise<RestoredDocument | null> {
     debugLog('Stored state could not be parsed');
     return null;
   }
-  const token = await readSavedToken();
-  const auth = readRecord(document.auth);
-  return {
-    auth: token === null ? auth : { ...auth, token },
+  const storedAuth = readRecord(document.auth);
+  const members: RestoredDocument = {
+    auth: storedAuth && withoutToken(storedAuth),
     cart: readRecord(document.cart),
     profile: readRecord(document.profile),
     settings: readRecord(document.settings),
   };
+  if (!storedAuth || !saysSignedIn(storedAuth)) {
+    return members;
+  }
+  const token = await readSavedToken();
+  return token === null ? signedOut(members) : { ...members, auth: { ...members.auth, token } };
 }

@@ -24,6 +24,7 @@ type Loaded = {
   flushStoredState: typeof import('@/core/store/storedState').flushStoredState;
   readStoredState: typeof import('@/core/store/storedState').readStoredState;
   setDebugLogSink: typeof import('@/core/log').setDebugLogSink;
+  saveToken: (token: string) => Promise<void>;
   documents: DocumentStorageMock;
   secureValues: Map<string, string>;
 };
@@ -37,12 +38,14 @@ function load(): Loaded {
   const log = require('@/core/log');
   const documents = require('@react-native-async-storage/async-storage');
   const secureStore = require('expo-secure-store');
+  const { secureToken } = require('@/core/platform/secureToken');
   /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     createAppStore: storeModule.createAppStore,
     flushStoredState: storedState.flushStoredState,
     readStoredState: storedState.readStoredState,
     setDebugLogSink: log.setDebugLogSink,
+    saveToken: secureToken.saveToken,
     documents,
     secureValues: secureStore.__values,
   };
@@ -193,6 +196,53 @@ describe('reading the stored state', () => {
     expect(restored.profile).toEqual({ user_type: 'V', user_id: 5, firstname: 'Ann' });
     expect(restored.settings.selectedLanguage).toEqual({ langCode: 'fr', name: 'Français' });
     expect(restored.wishList).toBe(before.getState().wishList);
+  });
+
+  describe('document and token, written apart, restore only together', () => {
+    const profile = { user_id: 5, firstname: 'Ann', user_type: 'V' };
+    const cart = { amount: 2, fetching: false };
+
+    it.each([
+      ['signed in, its token saved: signed in with it', { logged: true, uuid: 'u' }, 'tok', { logged: true, token: 'tok' }],
+      ['signed in, no token saved: signed out', { logged: true, uuid: 'u' }, null, undefined],
+      ['naming a token but not signed in, none saved: signed out', { logged: false, token: 'old', uuid: 'u' }, null, undefined],
+      ['naming a token, another saved: the saved one', { logged: true, token: 'old', uuid: 'u' }, 'tok', { logged: true, token: 'tok' }],
+      ['signed out, a token left saved: the token stays out', { logged: false, uuid: 'u' }, 'tok', { logged: false, token: null }],
+    ])('a document %s', async (_case, storedAuth, savedToken, expected) => {
+      const loaded = load();
+      loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY] = JSON.stringify({ auth: storedAuth, cart, profile });
+      if (savedToken !== null) {
+        await loaded.saveToken(savedToken);
+      }
+
+      const store = loaded.createAppStore();
+      const initial = store.getState();
+      store.dispatch(restoreState((await loaded.readStoredState()) ?? {}));
+      const { auth, cart: restoredCart, profile: restoredProfile } = store.getState();
+
+      if (expected) {
+        expect(auth).toMatchObject({ ...expected, uuid: 'u' });
+        expect(restoredProfile).toEqual({ ...initial.profile, ...profile });
+      } else {
+        // As a sign-out leaves a run: nothing of the signed-in user stays.
+        expect(auth).toEqual({ ...initial.auth, uuid: 'u' });
+        expect(restoredProfile).toEqual(initial.profile);
+        expect(restoredCart).toEqual(initial.cart);
+      }
+    });
+
+    it('removes a token left beside a signed-out document at the first write', async () => {
+      const loaded = load();
+      loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY] = JSON.stringify({ auth: { logged: false, uuid: 'u' } });
+      await loaded.saveToken('tok');
+
+      const store = loaded.createAppStore();
+      store.dispatch(restoreState((await loaded.readStoredState()) ?? {}));
+      await loaded.flushStoredState();
+
+      expect(loaded.secureValues.size).toBe(0);
+      expect(storedDocument(loaded).auth).toMatchObject({ logged: false, uuid: 'u' });
+    });
   });
 
   it('restores a run whose sign-in and cart load were under way as idle', async () => {
