@@ -1,6 +1,7 @@
 import type { RouteModule, ShopContext } from './context';
 import { accountRoutes } from './account/routes';
 import { cartRoutes } from './cart/routes';
+import { wishListRoutes } from './cart/wishListRoutes';
 import { catalogRoutes } from './catalog/routes';
 import { coreRoutes } from './core/routes';
 import { discussionRoutes } from './discussions/routes';
@@ -16,6 +17,7 @@ const areaRoutes: RouteModule[] = [
   discussionRoutes,
   pageRoutes,
   cartRoutes,
+  wishListRoutes,
   orderRoutes,
   vendorRoutes,
 ];
