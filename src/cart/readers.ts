@@ -225,20 +225,22 @@ function readCartFields(value: Record<string, unknown>, groups: ProductGroup[] |
         ? readNumberOrTextRecord(value.chosen_shipping)
         : undefined,
     shipping_required: readFlag(value.shipping_required),
+    shippings_extra: readRecord(value.shippings_extra),
   };
 }
 
 /**
  * A cart answer. Each product group is numbered by its position in the answer, and the groups the
- * marketplace ships are then dropped, so the kept ones keep their numbers.
+ * marketplace ships are then dropped, so the kept ones keep their numbers; `keepMarketplaceGroups`
+ * keeps them, for answers handed on as they came.
  */
-export function readCartAnswer(answer: unknown): CartContent | undefined {
+export function readCartAnswer(answer: unknown, { keepMarketplaceGroups = false } = {}): CartContent | undefined {
   if (!isRecord(answer)) {
     return undefined;
   }
   const groups = Array.isArray(answer.product_groups)
     ? answer.product_groups.flatMap((group: unknown, index) =>
-        isRecord(group) && group.shipping_by_marketplace !== true ? [readProductGroup(group, index)] : [],
+        isRecord(group) && (keepMarketplaceGroups || group.shipping_by_marketplace !== true) ? [readProductGroup(group, index)] : [],
       )
     : undefined;
   return readCartFields(answer, groups);

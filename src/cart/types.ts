@@ -1,5 +1,6 @@
 import type { FormattedPrice, ImagePair } from '@/catalog/types';
 import type { NumberOrText } from '@/core/readers';
+import type { FailurePayload } from '@/core/records';
 
 /** "general" for the single cart, else the vendor id. */
 export type CartKey = string;
@@ -117,8 +118,29 @@ export type CartUserData = Record<string, CartUserValue>;
 
 /** The customer's shipping choice for a recalculation; `group_index` is a ProductGroup's `product_group_index`. */
 export type ShippingSelection = {
+  /**
+   * Product group index to shipping id for every group, as a cart's `chosen_shipping` holds it: the
+   * coupon recalculations send it so the chosen shipping stays. The two parts below stand over it.
+   */
+  groups?: Record<string, NumberOrText>;
   marketplace?: { shipping_id?: NumberOrText; group_index?: NumberOrText };
   vendors?: { shipping_id?: NumberOrText; group_index?: NumberOrText };
+};
+
+/** A cart line as the cart lists hold it: its CartItem with `cartId`, its key in the cart's `products`. */
+export type CartRow = CartItem & { cartId: string };
+
+/** The body of a quantity change: the row's CartItem with the new `amount` and the CouponMap. */
+export type CartChangeBody = CartItem & {
+  cartId?: string;
+  amount: NumberOrText;
+  coupons: CouponMap;
+};
+
+/** How a refused addition ends: the error answer's status and body. */
+export type CartAddFailure = {
+  status: number;
+  data: Record<string, unknown> | undefined;
 };
 
 /** One cart as the cart endpoint answers it. */
@@ -151,7 +173,12 @@ export type CartContent = {
   /** Product group index to the shipping id the back end chose. */
   chosen_shipping?: Record<string, NumberOrText>;
   shipping_required?: BackEndFlag;
+  /** Extra shipping data (pickup stores): handed on whole to the shipping step. */
+  shippings_extra?: Record<string, unknown>;
 };
+
+/** What a query of the wallet sheet completes with: the answered cart, or the failure. */
+export type CartQueryResult = { cart: CartContent; failure?: undefined } | { cart?: undefined; failure: FailurePayload };
 
 /** A customer's order as the orders list answers it. */
 export type CustomerOrder = {
