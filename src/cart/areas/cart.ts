@@ -1,5 +1,21 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import {
+  addToCartFail,
+  addToCartRequest,
+  addToCartSuccess,
+  cartClearFail,
+  cartClearRequest,
+  cartClearSuccess,
+  cartContentSaveFail,
+  cartContentSaveRequest,
+  cartContentSaveSuccess,
+  cartFail,
+  cartRecalculateSuccess,
+  cartRemoveCouponCode,
+  cartSuccess,
+  changeAmount,
+} from '@/cart/areas/actions';
 import { readCartItem, readCartUserData, readCouponMap, readStoredCart, readStoredCarts } from '@/cart/readers';
 import type { CartContent, CartItem, CartKey, CartUserData, CouponMap } from '@/cart/types';
 import { authLogout, restoreState } from '@/core/areas/actions';
@@ -46,8 +62,72 @@ function restoredCart(state: CartState, stored: Record<string, unknown>): CartSt
   };
 }
 
+/** For every cart, the codes applied to it. */
+function couponsOf(carts: Record<CartKey, CartContent>): CouponMap {
+  const coupons: CouponMap = {};
+  for (const [key, content] of Object.entries(carts)) {
+    coupons[key] = { ...content.coupons };
+  }
+  return coupons;
+}
+
+/** The cart a recalculation or quantity change of `key` writes: the single cart whenever there is one. */
+function targetKey(state: CartState, key: CartKey): CartKey | undefined {
+  if (state.carts.general) {
+    return 'general';
+  }
+  return key === '' ? undefined : key;
+}
+
+function notFetching(state: CartState): void {
+  state.fetching = false;
+}
+
+function fetchingNow(state: CartState): void {
+  state.fetching = true;
+}
+
 export const cart = createReducer(initialCartState, (builder) =>
   builder
     .addCase(restoreState, (state, action) => (action.payload.cart ? restoredCart(state, action.payload.cart) : state))
-    .addCase(authLogout, () => initialCartState),
+    .addCase(authLogout, () => initialCartState)
+    .addCase(addToCartRequest, fetchingNow)
+    .addCase(addToCartSuccess, notFetching)
+    .addCase(addToCartFail, notFetching)
+    .addCase(cartSuccess, (state, { payload }) => {
+      state.carts = { ...payload.carts };
+      state.isSeparateCart = payload.isSeparateCart;
+      state.coupons = couponsOf(payload.carts);
+    })
+    .addCase(cartFail, notFetching)
+    .addCase(cartClearRequest, fetchingNow)
+    .addCase(cartClearSuccess, (state) => {
+      state.carts = {};
+      state.coupons = {};
+      state.fetching = false;
+    })
+    .addCase(cartClearFail, notFetching)
+    .addCase(cartContentSaveRequest, fetchingNow)
+    .addCase(cartContentSaveSuccess, (state, { payload }) => {
+      state.user_data = { ...state.user_data, ...payload };
+    })
+    .addCase(cartContentSaveFail, notFetching)
+    .addCase(cartRecalculateSuccess, (state, { payload }) => {
+      const key = targetKey(state, payload.cartId);
+      if (key !== undefined) {
+        state.carts[key] = payload.cart;
+        state.coupons[key] = { ...payload.cart.coupons };
+      }
+    })
+    .addCase(changeAmount, (state, { payload }) => {
+      const key = targetKey(state, payload.id);
+      const item = key === undefined ? undefined : state.carts[key]?.products?.[payload.cid];
+      if (item) {
+        item.amount = payload.amount;
+      }
+      state.fetching = false;
+    })
+    .addCase(cartRemoveCouponCode, (state, { payload }) => {
+      state.coupons = readCouponMap(payload.newCoupons);
+    }),
 );
