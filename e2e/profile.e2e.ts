@@ -10,6 +10,8 @@ async function openProfileTab(page: Page, label = 'Profile'): Promise<Locator> {
   return menu;
 }
 
+const ARABIC_PROFILE_TAB = 'الملف الشخصي';
+
 /** Counts the page loads, so a test can wait for the app's restart. */
 function countLoads(page: Page): () => number {
   let loads = 0;
@@ -81,6 +83,71 @@ test('switching the currency restarts with the new currency', async ({ page, sho
   await openProfileTab(page);
   await expect(page.getByTestId('profile-currency')).toContainText('€');
   expect(shop.control.requestsTo('zova_storefront').at(-1)?.query.currency).toBe('EUR');
+});
+
+/** Switches the app to Arabic from the Profile tab and waits for the restart into right-to-left. */
+async function switchToArabic(page: Page): Promise<void> {
+  const loads = countLoads(page);
+  await openProfileTab(page);
+  await page.getByTestId('profile-language').click();
+  await page.getByTestId('language-ar').click();
+  await expect.poll(loads).toBe(1);
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+}
+
+type Box = { left: number; right: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Not laid out');
+  return { left: box.x, right: box.x + box.width };
+}
+
+test('in Arabic the currency and language lists keep their names at the right and the tick at the left', async ({ page, openApp }) => {
+  await openApp();
+  await switchToArabic(page);
+  await openProfileTab(page, ARABIC_PROFILE_TAB);
+
+  await page.getByTestId('profile-currency').click();
+  const usd = page.getByTestId('currency-USD');
+  const row = await boxOf(usd);
+  const code = await boxOf(usd.getByText('USD', { exact: true }));
+  const tick = await boxOf(page.getByTestId('currency-USD-check'));
+  // The screen's padding from the right edge, and the tick past the code toward the left edge.
+  expect(row.right - code.right).toBeCloseTo(20, 0);
+  expect(tick.right).toBeLessThan(code.left);
+  expect(tick.left - row.left).toBeCloseTo(20, 0);
+
+  // The tab's own button brings its stack back to the menu.
+  await openProfileTab(page, ARABIC_PROFILE_TAB);
+  await page.getByTestId('profile-language').click();
+  const names = await Promise.all(
+    [
+      ['language-en', 'English'],
+      ['language-fr', 'Français'],
+      ['language-ar', 'العربية'],
+    ].map(([testID, name]) => boxOf(page.getByTestId(testID).getByText(name, { exact: true }))),
+  );
+  expect(new Set(names.map((name) => Math.round(name.right)))).toEqual(new Set([Math.round(row.right - 20)]));
+});
+
+test('in Arabic the menu icons stand at the right, clear of their titles', async ({ page, openApp }) => {
+  await openApp();
+  await switchToArabic(page);
+  const menu = await openProfileTab(page, ARABIC_PROFILE_TAB);
+  await menu.getByTestId('profile-sign-in').click();
+  await page.getByTestId('login-email').fill(DEMO_VENDOR.email);
+  await page.getByTestId('login-password').fill(DEMO_VENDOR.password);
+  await page.getByTestId('login-submit').click();
+  await expect(menu.getByTestId('profile-edit')).toBeVisible();
+
+  for (const testID of ['profile-edit', 'profile-orders', 'profile-vendor-products']) {
+    // The row's first drawn part is its icon, the second holds its title.
+    const row = menu.getByTestId(testID);
+    const icon = await boxOf(row.locator(':scope > *').nth(0));
+    const title = await boxOf(row.locator(':scope > *').nth(1).locator(':scope > *').first());
+    expect(icon.left - title.right).toBeGreaterThanOrEqual(8);
+  }
 });
 
 test.describe('signed in as the seeded vendor', () => {

@@ -104,3 +104,39 @@ test('a customer asks for the account removal with a comment and is signed out',
     expect.objectContaining({ comment: 'Moving abroad', user_id: expect.any(Number) }),
   ]);
 });
+
+test('a submission with errors brings the first field in error into view, outlined in the danger colour', async ({ page, openApp }) => {
+  await openApp();
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByTestId('profile-registration').click();
+
+  const email = field(page, 'E-mail');
+  // Typed as an address: no capitals, no corrections, the e-mail keyboard.
+  await expect(email).toHaveAttribute('autocapitalize', 'none');
+  await expect(email).toHaveAttribute('autocorrect', 'off');
+  await expect(email).toHaveAttribute('type', 'email');
+  await email.fill('ann@example.com');
+  await field(page, 'Password').fill('ann-secret');
+  await field(page, 'Confirm password').fill('ann-secret');
+  await field(page, 'First name').fill('Ann');
+  const lastName = page.getByTestId('profile-field-lastname');
+  const topOf = async (): Promise<number> => (await lastName.boundingBox())?.y ?? Number.NaN;
+  expect(await topOf()).toBeGreaterThan(400);
+
+  await page.getByTestId('profile-form-submit').click();
+
+  // Up under the header, which is 64 high.
+  await expect.poll(topOf).toBeLessThan(100);
+  await expect(lastName).toBeInViewport({ ratio: 1 });
+  await expect(lastName.getByText('The Last name field is required')).toBeVisible();
+  await expect(lastName.getByTestId('text-input-outline')).toHaveCSS('border-color', 'rgb(217, 83, 79)');
+  await expect(page.getByTestId('profile-field-firstname').getByTestId('text-input-outline')).not.toHaveCSS(
+    'border-color',
+    'rgb(217, 83, 79)',
+  );
+
+  // With every rule passing, the missing consent is the one left: the terms row comes into view.
+  await field(page, 'Last name').fill('Lee');
+  await page.getByTestId('profile-form-submit').click();
+  await expect(page.getByText('The terms of service field is required')).toBeInViewport({ ratio: 1 });
+});

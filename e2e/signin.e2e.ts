@@ -63,6 +63,30 @@ test('a wrong password shows the notice and the empty form again', async ({ page
   await expect(page.getByTestId('login-email')).toHaveValue('');
 });
 
+test('a password the shop takes but whose cart reload it answers 401 ends as a refused sign-in, on the open form', async ({
+  page,
+  shop,
+  openApp,
+}) => {
+  await openApp();
+  await openLogin(page);
+  shop.control.failPath('zova_cart_content', 401);
+  await page.getByTestId('login-email').fill(DEMO_CUSTOMER.email);
+  await page.getByTestId('login-password').fill(DEMO_CUSTOMER.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+  await expect(page.getByText('Wrong password.')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  // Nothing of the ended session is loaded after the refused reload.
+  expect(shop.control.requestsTo('zova_profile')).toEqual([]);
+  shop.control.clearFailures();
+  await page.getByTestId('login-email').fill(DEMO_CUSTOMER.email);
+  await page.getByTestId('login-password').fill(DEMO_CUSTOMER.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await expect(page.getByText(customerName)).toBeVisible();
+});
+
 test('signs in with a code sent by e-mail', async ({ page, shop, openApp }) => {
   await openApp();
   await openLogin(page);
