@@ -36,6 +36,17 @@ export function buildStoredState(state: RootState): StoredState {
   };
 }
 
+/** The state's members that make the document. The state is immutable: a changed member is a new object. */
+type Members = Pick<RootState, 'auth' | 'cart' | 'profile' | 'settings'>;
+
+function membersOf(state: RootState): Members {
+  return { auth: state.auth, cart: state.cart, profile: state.profile, settings: state.settings };
+}
+
+function sameMembers(a: Members | undefined, b: Members): boolean {
+  return a !== undefined && a.auth === b.auth && a.cart === b.cart && a.profile === b.profile && a.settings === b.settings;
+}
+
 let lastWrite: Promise<void> = Promise.resolve();
 // The token last confirmed in the credential storage; undefined until one write has gone through.
 let savedToken: string | null | undefined;
@@ -52,26 +63,56 @@ async function writeToken(token: string | null): Promise<void> {
   savedToken = token;
 }
 
-async function write(state: RootState): Promise<void> {
-  // Failures are dropped: the next dispatch writes the whole document again.
+function failureName(error: unknown): string {
+  return error instanceof Error ? error.name : 'no Error';
+}
+
+/** Writes the document and the token; false when either did not reach its storage. */
+async function write(state: RootState): Promise<boolean> {
+  let written = true;
+  // Only the error's name is logged: a message may quote the stored profile or cart.
   try {
     await documentStorage.writeDocument(JSON.stringify(buildStoredState(state)));
-  } catch {}
+  } catch (error) {
+    written = false;
+    debugLog('Stored state could not be written:', failureName(error));
+  }
   try {
     const { token } = state.auth;
     await writeToken(token === null || token === undefined || token === '' ? null : String(token));
-  } catch {}
+  } catch (error) {
+    written = false;
+    debugLog('Sign-in token could not be saved:', failureName(error));
+  }
+  return written;
 }
 
 /**
- * Writes the StoredState after every dispatch. The writes run one after another in dispatch
- * order; dispatch does not wait for them. The state object is immutable, so serialising it
- * when its turn comes still writes the state of that dispatch.
+ * Writes the StoredState after each dispatch that changed one of its members, leaving the text that
+ * writing after every dispatch would leave. The writes run one after another in dispatch order;
+ * dispatch does not wait for them. The state object is immutable, so serialising it when its turn
+ * comes still writes the state of that dispatch.
  */
 export function persistStoredState(store: PersistedStore): void {
+  // The members of the last document that reached the storage, and of the last write queued.
+  let written: Members | undefined;
+  let queued: Members | undefined;
   store.subscribe(() => {
     const state = store.getState();
-    lastWrite = lastWrite.then(() => write(state));
+    const members = membersOf(state);
+    if (sameMembers(queued, members)) {
+      return;
+    }
+    queued = members;
+    lastWrite = lastWrite.then(async () => {
+      if (await write(state)) {
+        written = members;
+      } else if (queued === members) {
+        // The storage still holds the last good document: the next dispatch compares with it and
+        // writes again, so one failure cannot end the writing for the rest of the run.
+        queued = written;
+      }
+    });
   });
 }
 

@@ -4,6 +4,8 @@ import {
   authLoginSuccess,
   authLogout,
   languageCurrencyFeatureFlagOff,
+  notificationHide,
+  notificationShow,
   restoreState,
   setAddonsSettings,
   setLanguageAction,
@@ -19,14 +21,21 @@ type DocumentStorageMock = {
   getItem: jest.Mock;
 };
 
+type SecureStoreMock = {
+  setItemAsync: jest.Mock;
+  deleteItemAsync: jest.Mock;
+};
+
 type Loaded = {
   createAppStore: typeof import('@/core/store/store').createAppStore;
+  buildStoredState: typeof import('@/core/store/storedState').buildStoredState;
   flushStoredState: typeof import('@/core/store/storedState').flushStoredState;
   readStoredState: typeof import('@/core/store/storedState').readStoredState;
   setDebugLogSink: typeof import('@/core/log').setDebugLogSink;
   saveToken: (token: string) => Promise<void>;
   documents: DocumentStorageMock;
   secureValues: Map<string, string>;
+  secureStore: SecureStoreMock;
 };
 
 // Every test gets fresh modules: empty device storage, an empty credential store and no write in flight.
@@ -42,17 +51,31 @@ function load(): Loaded {
   /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     createAppStore: storeModule.createAppStore,
+    buildStoredState: storedState.buildStoredState,
     flushStoredState: storedState.flushStoredState,
     readStoredState: storedState.readStoredState,
     setDebugLogSink: log.setDebugLogSink,
     saveToken: secureToken.saveToken,
     documents,
     secureValues: secureStore.__values,
+    secureStore,
   };
 }
 
 function storedDocument(loaded: Loaded): Record<string, Record<string, unknown>> {
   return JSON.parse(loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY]);
+}
+
+// Changes none of the document's members.
+const toast = notificationShow({ type: 'info', text: 'Saved', id: 1 });
+
+function documentWrites(loaded: Loaded): number {
+  return loaded.documents.setItem.mock.calls.filter(([key]) => key === STORE_KEY).length;
+}
+
+/** The text that writing the whole document after every dispatch would have left. */
+function everyDispatchText(loaded: Loaded, store: ReturnType<Loaded['createAppStore']>): string {
+  return JSON.stringify(loaded.buildStoredState(store.getState()));
 }
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
@@ -169,6 +192,129 @@ describe('writing the stored state', () => {
     store.dispatch(authLoading());
     await loaded.flushStoredState();
     expect(storedDocument(loaded).settings.layoutId).toBe(1);
+  });
+});
+
+describe('which dispatches write', () => {
+  it.each([
+    ['the first dispatch of a run, whatever it changes', [toast], 1],
+    ['dispatches that change none of auth, cart, profile and settings', [setUuid(), toast, notificationHide({ id: 1 }), toast], 1],
+    [
+      'each dispatch that changes one of them',
+      [setUuid(), setLayoutId(1), fetchProfileSuccess({ firstname: 'Ann' }), restoreState({ cart: { amount: 3 } }), authLoading()],
+      5,
+    ],
+    ['changes among dispatches that change nothing stored', [setUuid(), toast, setLayoutId(2), toast, toast, authLoading(), toast], 3],
+    ['a member set back to an earlier value', [setLayoutId(1), setLayoutId(2), setLayoutId(1)], 3],
+  ])('%s', async (_case, actions, writes) => {
+    const loaded = load();
+    const store = loaded.createAppStore();
+    actions.forEach((action) => store.dispatch(action));
+    await loaded.flushStoredState();
+
+    expect(documentWrites(loaded)).toBe(writes);
+    expect(loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY]).toBe(everyDispatchText(loaded, store));
+  });
+
+  it('saves the token when it changes and removes it when it goes, whatever else is dispatched', async () => {
+    const loaded = load();
+    const store = loaded.createAppStore();
+    store.dispatch(setUuid());
+    store.dispatch(authLoginSuccess({ token: 'tok', ttl: 60 }));
+    store.dispatch(toast);
+    store.dispatch(fetchProfileSuccess({ firstname: 'Ann' }));
+    await loaded.flushStoredState();
+    // The first write of a run makes sure no token of an earlier one is left.
+    expect(loaded.secureStore.deleteItemAsync).toHaveBeenCalledTimes(1);
+    expect(loaded.secureStore.setItemAsync).toHaveBeenCalledTimes(1);
+
+    store.dispatch(authLoginSuccess({ token: 'tok2', ttl: 60 }));
+    store.dispatch(authLogout());
+    store.dispatch(toast);
+    await loaded.flushStoredState();
+    expect(loaded.secureStore.setItemAsync).toHaveBeenCalledTimes(2);
+    expect(loaded.secureStore.deleteItemAsync).toHaveBeenCalledTimes(2);
+    expect(loaded.secureValues.size).toBe(0);
+  });
+});
+
+describe('a write that fails', () => {
+  function captureLines(loaded: Loaded): string[] {
+    const lines: string[] = [];
+    loaded.setDebugLogSink((line) => lines.push(line));
+    return lines;
+  }
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('disk full: {"firstname":"Ann"}'))],
+    [
+      'throws',
+      () => {
+        throw new Error('disk full: {"firstname":"Ann"}');
+      },
+    ],
+  ])('when the storage %s, is logged without content and tried again at the next dispatch, changed or not', async (_how, failure) => {
+    const loaded = load();
+    const lines = captureLines(loaded);
+    const store = loaded.createAppStore();
+    loaded.documents.setItem.mockImplementationOnce(failure);
+
+    store.dispatch(fetchProfileSuccess({ firstname: 'Ann' }));
+    await loaded.flushStoredState();
+    expect(loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY]).toBeUndefined();
+    expect(lines).toEqual(['Stored state could not be written: Error']);
+
+    store.dispatch(toast);
+    await loaded.flushStoredState();
+    expect(loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY]).toBe(everyDispatchText(loaded, store));
+
+    // And the writing goes on as before: changes only.
+    store.dispatch(toast);
+    store.dispatch(setLayoutId(4));
+    await loaded.flushStoredState();
+    expect(documentWrites(loaded)).toBe(3);
+    expect(storedDocument(loaded).settings.layoutId).toBe(4);
+  });
+
+  it('keeps the last good document while the state cannot be serialised, and writes again once it can', async () => {
+    const loaded = load();
+    const lines = captureLines(loaded);
+    const store = loaded.createAppStore();
+    store.dispatch(setLayoutId(1));
+    await loaded.flushStoredState();
+    const good = loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY];
+
+    // A coupon that refers to itself: JSON.stringify throws on it, as on a value nested too deep.
+    const looped: Record<string, unknown> = { code: 'SECRET-COUPON' };
+    looped.self = looped;
+    const broken = loaded.createAppStore({ ...store.getState(), cart: { ...store.getState().cart, coupons: { SECRET: looped } } });
+    broken.dispatch(setLayoutId(2));
+    await loaded.flushStoredState();
+    broken.dispatch(toast);
+    await loaded.flushStoredState();
+    expect(loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY]).toBe(good);
+    expect(lines).toEqual(['Stored state could not be written: TypeError', 'Stored state could not be written: TypeError']);
+
+    broken.dispatch(authLogout());
+    await loaded.flushStoredState();
+    expect(loaded.documents.__INTERNAL_MOCK_STORAGE__[STORE_KEY]).toBe(everyDispatchText(loaded, broken));
+    expect(storedDocument(loaded).settings.layoutId).toBe(2);
+  });
+
+  it('saves the token at the next dispatch when saving it failed', async () => {
+    const loaded = load();
+    const lines = captureLines(loaded);
+    const store = loaded.createAppStore();
+    loaded.secureStore.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+
+    store.dispatch(authLoginSuccess({ token: 'sEcReT-token', ttl: 60 }));
+    await loaded.flushStoredState();
+    expect(loaded.secureValues.size).toBe(0);
+    expect(lines).toEqual(['Sign-in token could not be saved: Error']);
+
+    store.dispatch(toast);
+    await loaded.flushStoredState();
+    expect([...loaded.secureValues.values()]).toEqual(['sEcReT-token']);
   });
 });
 
