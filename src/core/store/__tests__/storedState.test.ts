@@ -287,7 +287,7 @@ describe('a write that fails', () => {
     // A coupon that refers to itself: JSON.stringify throws on it, as on a value nested too deep.
     const looped: Record<string, unknown> = { code: 'SECRET-COUPON' };
     looped.self = looped;
-    const broken = loaded.createAppStore({ ...store.getState(), cart: { ...store.getState().cart, coupons: { SECRET: looped } } });
+    const broken = loaded.createAppStore({ ...store.getState(), cart: { ...store.getState().cart, coupons: { 0: { SECRET: looped } } } });
     broken.dispatch(setLayoutId(2));
     await loaded.flushStoredState();
     broken.dispatch(toast);
