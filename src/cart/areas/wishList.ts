@@ -29,7 +29,8 @@ export const wishList = createReducer(initialWishListState, (builder) =>
       items: recordEntries(action.payload.products).map(([cartId, item]) => ({ ...item, cartId })),
       fetching: false,
     }))
-    .addCase(wishListFetchFail, () => initialWishListState)
+    // A failed load says nothing of what the back end holds: the list and its badge stay.
+    .addCase(wishListFetchFail, (state) => ({ ...state, fetching: false }))
     .addCase(wishListClear, () => initialWishListState)
     .addCase(wishListAddSuccess, (state) => ({ ...state, fetching: false }))
     .addCase(wishListRemoveRequest, (state) => ({ ...state, fetching: true }))

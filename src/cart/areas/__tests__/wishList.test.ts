@@ -1,11 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
+  wishListAddFail,
+  wishListAddRequest,
   wishListAddSuccess,
   wishListClear,
   wishListFetchFail,
   wishListFetchRequest,
   wishListFetchSuccess,
+  wishListRemoveFail,
   wishListRemoveRequest,
   wishListRemoveSuccess,
 } from '@/cart/areas/actions';
@@ -14,55 +17,54 @@ import { authLogout, restoreState } from '@/core/areas/actions';
 
 const answer = { products: { '30': { product_id: 3 }, '4': { product_id: 1 }, abc: { product_id: 2 } } };
 
-describe('wishList', () => {
-  it('lists the answer in key order with cartId set to each key', () => {
-    const next = wishList({ ...initialWishListState, fetching: true }, wishListFetchSuccess(answer));
-    expect(next).toEqual({
-      items: [
-        { product_id: 1, cartId: '4' },
-        { product_id: 3, cartId: '30' },
-        { product_id: 2, cartId: 'abc' },
-      ],
+const loadedItems = [
+  { product_id: 1, cartId: '4' },
+  { product_id: 3, cartId: '30' },
+  { product_id: 2, cartId: 'abc' },
+];
+
+const loaded: WishListState = { items: loadedItems, fetching: false };
+const failure = { message: 'Busy', status: 500 };
+
+describe('wishList transitions', () => {
+  it.each<[string, WishListState, UnknownAction, WishListState]>([
+    ['a load lists the answer in key order with cartId set to each key', { items: [], fetching: true }, wishListFetchSuccess(answer), loaded],
+    ['a new answer replaces the old list', loaded, wishListFetchSuccess({ products: { '8': { product_id: 9 } } }), {
+      items: [{ product_id: 9, cartId: '8' }],
       fetching: false,
-    });
+    }],
+    ['a visible load request sets fetching and keeps the items', loaded, wishListFetchRequest({ fetching: true }), { items: loadedItems, fetching: true }],
+    ['a silent load request leaves fetching off', loaded, wishListFetchRequest({ fetching: false }), loaded],
+    ['a failed load keeps the list and ends fetching', { items: loadedItems, fetching: true }, wishListFetchFail(failure), loaded],
+    ['an addition ends fetching and keeps the items', { items: loadedItems, fetching: true }, wishListAddSuccess(), loaded],
+    ['a removal request sets fetching', loaded, wishListRemoveRequest(), { items: loadedItems, fetching: true }],
+    ['a removal drops the entry and keeps the others in order', { items: loadedItems, fetching: true }, wishListRemoveSuccess({ cartId: '30' }), {
+      items: [loadedItems[0], loadedItems[2]],
+      fetching: false,
+    }],
+    ['a removal of an unknown entry keeps every entry', loaded, wishListRemoveSuccess({ cartId: '99' }), loaded],
+    ['a clear empties the list', { items: loadedItems, fetching: true }, wishListClear(), initialWishListState],
+  ])('%s', (_, before, action, after) => {
+    expect(wishList(before, action)).toEqual(after);
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['an add request', wishListAddRequest()],
+    ['a failed add', wishListAddFail(failure)],
+    ['a failed removal', wishListRemoveFail(failure)],
+    ['a sign-out', authLogout()],
+    ['a restore', restoreState({ cart: { amount: 1 } })],
+  ])('%s leaves the area as it was', (_, action) => {
+    const before: WishListState = { items: loadedItems, fetching: true };
+    expect(wishList(before, action)).toBe(before);
   });
 
   it.each([
     ['no record', 'nothing'],
     ['no products', {}],
     ['products of another shape', { products: ['x', 7] }],
+    ['entries without a product id', { products: { '5': { product: 'Nameless' } } }],
   ])('lists nothing for an answer with %s', (_, shape) => {
-    expect(wishList(initialWishListState, wishListFetchSuccess(shape)).items).toEqual([]);
-  });
-
-  it('drops the removed entry and empties on a failed load or a clear', () => {
-    const loaded = wishList(initialWishListState, wishListFetchSuccess(answer));
-    const removed = wishList({ ...loaded, fetching: true }, wishListRemoveSuccess({ cartId: '30' }));
-    expect(removed.items.map((item) => item.cartId)).toEqual(['4', 'abc']);
-    expect(removed.fetching).toBe(false);
-    expect(wishList(loaded, wishListFetchFail({ message: 'x', status: 500 }))).toEqual(initialWishListState);
-    expect(wishList(loaded, wishListClear())).toEqual(initialWishListState);
-  });
-
-  it.each([
-    [true, true],
-    [false, false],
-  ])('a fetch request with the loading flag %s sets fetching %s', (flag, expected) => {
-    expect(wishList(initialWishListState, wishListFetchRequest({ fetching: flag })).fetching).toBe(expected);
-  });
-
-  const loading: WishListState = { items: [{ product_id: 1, cartId: '4' }], fetching: true };
-  it.each<[string, boolean, UnknownAction]>([
-    ['an addition', false, wishListAddSuccess()],
-    ['a removal request', true, wishListRemoveRequest()],
-  ])('%s keeps the items and sets fetching %s', (_, fetching, action) => {
-    const next = wishList({ ...loading, fetching: !fetching }, action);
-    expect(next).toEqual({ items: loading.items, fetching });
-  });
-
-  it('is left alone by sign-out and restore', () => {
-    const loaded = wishList(initialWishListState, wishListFetchSuccess(answer));
-    expect(wishList(loaded, authLogout())).toBe(loaded);
-    expect(wishList(loaded, restoreState({}))).toBe(loaded);
+    expect(wishList(loaded, wishListFetchSuccess(shape)).items).toEqual([]);
   });
 });
