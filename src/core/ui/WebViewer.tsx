@@ -8,7 +8,11 @@ import { isWebAddress, webViewerAddress } from './webViewerAddress';
 
 export type WebViewerProps = {
   uri: string;
-  /** Keeps no cookies or cache beyond the web view's own life. */
+  /**
+   * Keeps no cookies or cache beyond the web view's own life. On unless the caller turns it off:
+   * every signed-in page goes through the token sign-in, so no shop session needs to outlive the
+   * view, and none is left behind after a sign-out.
+   */
   incognito?: boolean;
   /** Every navigation state the page reports, with the address now shown as `url`. */
   onNavigationStateChange?: (state: WebViewNavigation) => void;
@@ -16,7 +20,7 @@ export type WebViewerProps = {
 
 const NO_INSET = { top: -1, left: -1, bottom: -1, right: -1 };
 
-export function WebViewer({ uri, incognito = false, onNavigationStateChange }: WebViewerProps): React.JSX.Element {
+export function WebViewer({ uri, incognito = true, onNavigationStateChange }: WebViewerProps): React.JSX.Element {
   // Subscribed, so that a sign-in or sign-out loads the page again through (or without) the token sign-in.
   const token = useAppSelector((state) => state.auth.token);
   const userAgent = useAppSelector((state) => state.auth.userAgent);
@@ -33,6 +37,9 @@ export function WebViewer({ uri, incognito = false, onNavigationStateChange }: W
       scalesPageToFit
       startInLoadingState
       incognito={incognito}
+      // Nor the app's shared cookie store (iOS), nor cookies of other sites (Android).
+      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={false}
       automaticallyAdjustContentInsets={false}
       contentInset={NO_INSET}
       onNavigationStateChange={onNavigationStateChange}

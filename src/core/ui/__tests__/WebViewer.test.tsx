@@ -95,6 +95,22 @@ describe('WebViewer', () => {
   });
 });
 
+describe('WebViewer cookies', () => {
+  it.each([
+    ['by default', {}, true],
+    ['asked for', { incognito: true }, true],
+    ['turned off by the caller', { incognito: false }, false],
+  ])('keeps no cookies beyond the view %s', async (_case, props, incognito) => {
+    await renderInStore(<WebViewer uri={page} {...props} />);
+    const view = screen.getByTestId('web-viewer');
+
+    expect(view.props.incognito).toBe(incognito);
+    // Whatever the caller asks, the view never shares the app's cookies nor takes other sites'.
+    expect(view.props.sharedCookiesEnabled).toBe(false);
+    expect(view.props.thirdPartyCookiesEnabled).toBe(false);
+  });
+});
+
 describe('Page', () => {
   it('loads its page again through the token sign-in once the user signs in, and plain after signing out', async () => {
     const props = { route: { key: 'page', name: 'Page', params: { uri: page, title: 'About' } } } as unknown as PageProps;
