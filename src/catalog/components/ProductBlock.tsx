@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductListItem } from '@/catalog/types';
@@ -29,9 +29,6 @@ export function productRowContentWidth(itemCount: number, containerPadding?: num
 }
 
 export function ProductBlock({ items, name, wrapper, containerPadding, onPress }: ProductBlockProps): React.JSX.Element {
-  // Stable row records keep the cards from redrawing when only the block's host redraws.
-  const rows = useMemo(() => items.map((item) => ({ item })), [items]);
-
   return (
     <View style={styles.block} testID="product-block">
       {wrapper !== '' && (
@@ -43,8 +40,8 @@ export function ProductBlock({ items, name, wrapper, containerPadding, onPress }
         testID="product-block-row"
         contentContainerStyle={[styles.row, { width: productRowContentWidth(items.length, containerPadding) }]}
       >
-        {rows.map((row, index) => (
-          <ProductListView key={`${String(row.item.product_id)}-${index}`} product={row} onPress={onPress} />
+        {items.map((item, index) => (
+          <ProductListView key={`${String(item.product_id)}-${index}`} item={item} onPress={onPress} />
         ))}
       </ScrollView>
     </View>

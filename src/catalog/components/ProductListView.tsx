@@ -1,9 +1,10 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FormattedPrice, NumberLike, ProductListItem } from '@/catalog/types';
 import { readNumber } from '@/core/readers';
 import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/store';
 import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { formatPrice, getImagePath, PRODUCT_IMAGE_WIDTH, PRODUCT_NUM_COLUMNS } from '@/core/utils';
@@ -11,12 +12,17 @@ import { formatPrice, getImagePath, PRODUCT_IMAGE_WIDTH, PRODUCT_NUM_COLUMNS } f
 import { StarsRating } from './StarsRating';
 
 export type ProductListViewProps = {
-  /** The row record a list hands its row drawer. */
-  product: { item: ProductListItem };
+  item: ProductListItem;
+  /** Called with the card's item: one stable handler serves every card of a list. */
   onPress: (item: ProductListItem) => void;
 };
 
 const HIDE_PRICE_AND_ADD_TO_CART = 'hide_price_and_add_to_cart';
+
+/** One subscription per card, answering a flag, so a store change redraws no card unless the flag turns. */
+function selectShowsPrice(state: RootState): boolean {
+  return state.settings.checkout?.allowAnonymousShopping !== HIDE_PRICE_AND_ADD_TO_CART || state.auth.logged;
+}
 
 // A discount sent as "0" or 0.00 is no discount.
 function isDiscount(value: NumberLike | undefined): value is NumberLike {
@@ -63,17 +69,15 @@ export function cardPrices(item: ProductListItem): CardPrices {
   };
 }
 
-function ProductListViewCard({ product, onPress }: ProductListViewProps): React.JSX.Element {
-  const item = product.item;
-  const allowAnonymousShopping = useAppSelector((state) => state.settings.checkout?.allowAnonymousShopping);
-  const logged = useAppSelector((state) => state.auth.logged);
+function ProductListViewCard({ item, onPress }: ProductListViewProps): React.JSX.Element {
+  const showsPrice = useAppSelector(selectShowsPrice);
+  const press = useCallback(() => onPress(item), [item, onPress]);
 
   const imagePath = getImagePath(item);
   const { price, oldPrice, isZero, discount } = cardPrices(item);
-  const showsPrice = allowAnonymousShopping !== HIDE_PRICE_AND_ADD_TO_CART || logged;
 
   return (
-    <Pressable style={styles.card} onPress={() => onPress(item)} accessibilityRole="button" testID="product-card">
+    <Pressable style={styles.card} onPress={press} accessibilityRole="button" testID="product-card">
       {imagePath !== undefined && imagePath !== null && (
         <View style={styles.imageBox} testID="product-image-box">
           {imagePath !== '' && (
@@ -112,6 +116,7 @@ function ProductListViewCard({ product, onPress }: ProductListViewProps): React.
   );
 }
 
+/** A product card; it redraws only for a new item record, a new handler or a turn of the price flag. */
 export const ProductListView = memo(ProductListViewCard);
 
 const styles = StyleSheet.create({

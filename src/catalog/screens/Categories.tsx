@@ -161,6 +161,11 @@ export function Categories({ navigation, route }: CategoriesProps): React.JSX.El
     ({ item }: ListRenderItemInfo<ProductListItem>) => <GridCell item={item} sorting={sortChanging} fade={fade} onPress={openProduct} />,
     [fade, openProduct, sortChanging],
   );
+  const subCategories = useMemo(() => subCategoriesOf(category), [category]);
+  const onSortChange = useCallback((params: SortParams) => void changeSortOrder(params), [changeSortOrder]);
+  const onFilterChange = useCallback((hash: string) => void changeFilters(hash), [changeFilters]);
+  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   if (paging.fetching && stored === undefined && listKey !== undefined) {
     return <Spinner visible />;
@@ -179,15 +184,15 @@ export function Categories({ navigation, route }: CategoriesProps): React.JSX.El
       ListHeaderComponent={
         <CategoryListHeader
           vendor={vendor}
-          subCategories={subCategoriesOf(category)}
+          subCategories={subCategories}
           sortParams={sortParams}
           filters={paging.filters}
           sortBarKey={sortBarKey}
           loadFailed={loadFailed}
           onViewVendorDetail={openVendorDetail}
           onSubCategoryPress={openSubCategory}
-          onSortChange={(params) => void changeSortOrder(params)}
-          onFilterChange={(hash) => void changeFilters(hash)}
+          onSortChange={onSortChange}
+          onFilterChange={onFilterChange}
         />
       }
       ListEmptyComponent={<Text style={styles.empty}>{translator.t('There are no products in this section')}</Text>}
@@ -195,8 +200,8 @@ export function Categories({ navigation, route }: CategoriesProps): React.JSX.El
         paging.fetching && paging.hasMore ? <ActivityIndicator size="large" style={styles.more} testID="categories-more" /> : null
       }
       onEndReachedThreshold={1}
-      onEndReached={() => void loadMore()}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      onEndReached={onEndReached}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }

@@ -91,12 +91,12 @@ export function SearchScreen({ navigation }: Props): React.JSX.Element {
   );
   const onChangeText = useTrailingDebounce(takeText, SEARCH_DEBOUNCE_MS);
 
-  const loadMore = (): void => {
+  const loadMore = useCallback((): void => {
     if (fetching || !hasMore || q === '') {
       return;
     }
     void runSearch({ q, page: nextPage(params) });
-  };
+  }, [fetching, hasMore, params, q, runSearch]);
 
   const openProduct = useCallback(
     (item: ProductListItem) => {
@@ -108,7 +108,7 @@ export function SearchScreen({ navigation }: Props): React.JSX.Element {
   );
 
   const renderItem = useCallback(
-    (row: ListRenderItemInfo<ProductListItem>) => <ProductListView product={row} onPress={openProduct} />,
+    ({ item }: ListRenderItemInfo<ProductListItem>) => <ProductListView item={item} onPress={openProduct} />,
     [openProduct],
   );
 

@@ -10,7 +10,7 @@ const HIDE = 'hide_price_and_add_to_cart';
 function drawCard(item: ProductListItem, { logged = false, allowAnonymousShopping = 'allow_shopping' } = {}) {
   const onPress = jest.fn();
   const store = storeWithState({ auth: { logged }, settings: { checkout: { allowAnonymousShopping } } });
-  return renderWithStore(<ProductListView product={{ item }} onPress={onPress} />, store).then((view) => ({ ...view, onPress }));
+  return renderWithStore(<ProductListView item={item} onPress={onPress} />, store).then((view) => ({ ...view, onPress }));
 }
 
 const struck = (text: string) => {
@@ -84,7 +84,7 @@ describe('ProductListView price line and badge', () => {
       expect(screen.getByText(shown)).toBeOnTheScreen();
 
       const free: ProductListItem = { product_id: 7, price: 0, price_formatted: { price: '$0.00' } };
-      await rerender(<ProductListView product={{ item: free }} onPress={jest.fn()} />);
+      await rerender(<ProductListView item={free} onPress={jest.fn()} />);
       expect(screen.getByText('Contact us for a price')).toBeOnTheScreen();
     });
   });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SortParams } from '@/catalog/areas/products';
@@ -23,7 +23,7 @@ export type CategoryListHeaderProps = {
   onFilterChange: (featuresHash: string) => void;
 };
 
-export function CategoryListHeader({
+function ListHeader({
   vendor,
   subCategories,
   sortParams,
@@ -46,6 +46,9 @@ export function CategoryListHeader({
     </View>
   );
 }
+
+/** Redraws only when what it shows changes, not with every page the grid appends. */
+export const CategoryListHeader = memo(ListHeader);
 
 const styles = StyleSheet.create({
   header: {

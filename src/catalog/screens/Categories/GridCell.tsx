@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ProductListView } from '@/catalog/components/ProductListView';
@@ -18,15 +18,18 @@ export type GridCellProps = {
 
 const cellWidth = `${Math.trunc(94 / PRODUCT_NUM_COLUMNS)}%` as const;
 
-export function GridCell({ item, sorting, fade, onPress }: GridCellProps): React.JSX.Element {
+function Cell({ item, sorting, fade, onPress }: GridCellProps): React.JSX.Element {
   if (sorting) {
     return <Animated.View style={[styles.placeholder, { opacity: fade }]} testID="product-placeholder" />;
   }
   if (item === BLANK_PRODUCT) {
     return <View style={styles.blank} testID="product-blank" />;
   }
-  return <ProductListView product={{ item }} onPress={onPress} />;
+  return <ProductListView item={item} onPress={onPress} />;
 }
+
+/** The list calls its row drawer again for every cell on each new page or scroll step; an unchanged cell stays as it is. */
+export const GridCell = memo(Cell);
 
 const styles = StyleSheet.create({
   placeholder: {
