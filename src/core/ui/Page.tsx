@@ -12,7 +12,7 @@ export type PageProps = NativeStackScreenProps<RootStackParamList, 'Page'>;
 export function Page({ route }: PageProps): React.JSX.Element {
   return (
     <View style={styles.screen} testID="page-screen">
-      <WebViewer uri={route.params?.uri} />
+      <WebViewer uri={route.params?.uri} title={route.params?.title} />
     </View>
   );
 }

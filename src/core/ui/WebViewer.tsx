@@ -14,6 +14,8 @@ export type WebViewerProps = {
    * view, and none is left behind after a sign-out.
    */
   incognito?: boolean;
+  /** The page's title; the web build's frame takes it as its accessible name. */
+  title?: string;
   /** Every navigation state the page reports, with the address now shown as `url`. */
   onNavigationStateChange?: (state: WebViewNavigation) => void;
 };

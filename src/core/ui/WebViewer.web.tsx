@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { translator } from '@/core/translator';
 
 import { RefusedAddress } from './RefusedAddress';
 import { isWebAddress, webViewerAddress } from './webViewerAddress';
@@ -11,6 +12,8 @@ export type WebViewerProps = {
   uri: string;
   /** The browser decides what a frame keeps; accepted for the native viewer's sake. */
   incognito?: boolean;
+  /** The page's title: the frame's accessible name. */
+  title?: string;
   /** The address changes the frame lets this page see: its own origin's pages only. */
   onNavigationStateChange?: (state: WebViewNavigation) => void;
 };
@@ -33,7 +36,7 @@ function visibleLocation(frame: HTMLIFrameElement | null): { url: string; title:
 }
 
 /** The web build's stand-in for the native web view: a frame. */
-export function WebViewer({ uri, onNavigationStateChange }: WebViewerProps): React.JSX.Element {
+export function WebViewer({ uri, title, onNavigationStateChange }: WebViewerProps): React.JSX.Element {
   // Subscribed, so that a sign-in or sign-out loads the page again through (or without) the token sign-in.
   const token = useAppSelector((state) => state.auth.token);
   const address = isWebAddress(uri) ? webViewerAddress(uri, token) : undefined;
@@ -65,7 +68,15 @@ export function WebViewer({ uri, onNavigationStateChange }: WebViewerProps): Rea
 
   return (
     <View style={styles.container} testID="web-viewer">
-      <iframe ref={frame} src={address} onLoad={onLoad} style={frameStyle} title={address} />
+      <iframe
+        ref={frame}
+        src={address}
+        onLoad={onLoad}
+        style={frameStyle}
+        // Never the address: signed in, it carries the token.
+        title={title || translator.t('Web page')}
+        sandbox={FRAME_SANDBOX}
+      />
       {!firstLoadDone && (
         <View style={styles.loading}>
           <ActivityIndicator size="large" />
@@ -74,6 +85,10 @@ export function WebViewer({ uri, onNavigationStateChange }: WebViewerProps): Rea
     </View>
   );
 }
+
+// The shop's pages run scripts and post forms (the social sign-in), and the viewer reads the address
+// of its own origin's pages. No pop-ups, and no navigating the app's window.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 

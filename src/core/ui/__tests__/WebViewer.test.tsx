@@ -8,7 +8,9 @@ import { WebViewer } from '@/core/ui/WebViewer';
 import { WebViewer as WebFrameViewer } from '@/core/ui/WebViewer.web';
 import { authLogout } from '@/core/areas/actions';
 import { config } from '@/core/config';
+import { readText } from '@/core/readers';
 import { createAppStore, type AppStore } from '@/core/store/store';
+import { addResourceBundle, changeLanguage } from '@/core/translator';
 import { signInForTests } from '@/testing/storeForTests';
 
 const page = 'https://shop.example/index.php?dispatch=pages.view&page_id=12&sl=en';
@@ -28,12 +30,16 @@ function loadedAddress(): string {
   return screen.getByTestId('web-viewer').props.source.uri;
 }
 
-function framedAddress(): string {
+function frameAttribute(name: 'src' | 'title' | 'sandbox'): string | undefined {
   const frame = screen.getByTestId('web-viewer').children[0];
   if (typeof frame === 'string' || frame.type !== 'iframe') {
     throw new Error('no frame drawn');
   }
-  return frame.props.src;
+  return readText(frame.props[name]);
+}
+
+function framedAddress(): string | undefined {
+  return frameAttribute('src');
 }
 
 describe.each([
@@ -92,6 +98,40 @@ describe('WebViewer', () => {
     expect(view.props.userAgent).toBe(store.getState().auth.userAgent);
     expect(view.props.incognito).toBe(true);
     expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://shop.example/next', loading: true });
+  });
+});
+
+describe('web frame', () => {
+  afterEach(async () => {
+    await changeLanguage('en');
+  });
+
+  it.each([
+    ['the page’s title', 'About us', 'About us'],
+    ['a generic name without one', undefined, 'Web page'],
+    ['a generic name for an empty one', '', 'Web page'],
+  ])('is named by %s, never by its address with the token', async (_case, title, name) => {
+    signInForTests(store, 'sEcReT-token');
+
+    await renderInStore(<WebFrameViewer uri={page} title={title} />);
+
+    expect(frameAttribute('src')).toContain('sEcReT-token');
+    expect(frameAttribute('title')).toBe(name);
+  });
+
+  it('names a page without title in the language of the run', async () => {
+    addResourceBundle('fr', { 'Web page': 'Page web' });
+    await changeLanguage('fr');
+
+    await renderInStore(<WebFrameViewer uri={page} />);
+
+    expect(frameAttribute('title')).toBe('Page web');
+  });
+
+  it('lets the page run scripts, post forms and be read by its own origin, and nothing more', async () => {
+    await renderInStore(<WebFrameViewer uri={page} />);
+
+    expect(frameAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
   });
 });
 
