@@ -167,4 +167,8 @@ export const uiColors = {
   fieldBackground: '#f0f0f0',
   /** The red sign of the store-closed and connection-failed screens. */
   fallbackSign: '#fe5652',
+  /** The round badge of the empty-cart notice. */
+  emptyCartBadge: '#6fc6f5',
+  /** The strip a swiped cart row uncovers. */
+  swipeStrip: '#a9a9a9',
 } as const;

@@ -57,14 +57,18 @@ function isExcludedFromCheckout(item: CartItem): boolean {
   return isFlagSet(item.extra?.exclude_from_calculate);
 }
 
+/** A copy that shares nothing with the cart it was made from. */
+export function copyCart(cart: CartContent): CartContent {
+  // The JSON round trip copies every level; the reader types the copy again.
+  return readStoredCart(JSON.parse(JSON.stringify(cart))) ?? {};
+}
+
 /**
  * A copy of the cart that shares nothing with the stored one, so the checkout steps may fill it in:
  * the excluded items left out, every product group flagged for shipping.
  */
 export function buildCheckoutCart(cart: CartContent): CheckoutCart {
-  // The JSON round trip copies every level; the reader types the copy again.
-  const copy: CartContent = readStoredCart(JSON.parse(JSON.stringify(cart))) ?? {};
-  const { products = {}, product_groups: groups = [], ...rest } = copy;
+  const { products = {}, product_groups: groups = [], ...rest } = copyCart(cart);
   const productGroups = groups.map((group): CheckoutProductGroup => ({ ...group, ...productGroupFlags(group) }));
   return {
     ...rest,

@@ -44,6 +44,9 @@ export type AllProductReviewsParams = {
 
 export type CheckoutStepParams = { cart: RouteRecord; currentStep: FlowStep };
 
+/** The first step also gets every line of the cart, the excluded ones included, each with its `cartId`. */
+export type CheckoutProfileParams = CheckoutStepParams & { newProducts?: RouteRecord[] };
+
 export type CheckoutPaymentParams = CheckoutStepParams & {
   selectedShippings: Record<string, RouteId>;
   selectedPickupPoints: Record<string, Record<string, RouteId>>;
@@ -89,7 +92,7 @@ export type HomeStackParamList = {
   Categories: CategoriesParams | undefined;
   Vendor: VendorParams;
   CheckoutPayment: CheckoutPaymentParams;
-  CheckoutProfile: CheckoutStepParams;
+  CheckoutProfile: CheckoutProfileParams;
   CheckoutShipping: CheckoutStepParams;
 };
 
