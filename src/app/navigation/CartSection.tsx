@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { CartScreen } from '@/cart/screens/CartScreen';
+import { CartClearButton } from '@/cart/screens/CartScreen/CartClearButton';
 import { Categories } from '@/catalog/screens/Categories';
 
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
@@ -9,10 +11,14 @@ import type { CartStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
+function cartHeaderRight(): React.JSX.Element {
+  return <CartClearButton />;
+}
+
 export function CartSection(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={sharedHeaderOptions}>
-      <Stack.Screen name="CartScreen" component={PlaceholderScreen} options={upperTitle('Cart')} />
+      <Stack.Screen name="CartScreen" component={CartScreen} options={{ ...upperTitle('Cart'), headerRight: cartHeaderRight }} />
       <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={hiddenHeader} />
       <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
       {/* No title of its own: the header shows the route name. */}
