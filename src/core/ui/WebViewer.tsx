@@ -1,10 +1,13 @@
 import React from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { debugLog } from '@/core/log';
+import { openInSystem } from '@/core/platform/systemLinks';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { RefusedAddress } from './RefusedAddress';
-import { isWebAddress, webViewerAddress } from './webViewerAddress';
+import { isWebAddress, webViewerAddress, webViewRequestPolicy } from './webViewerAddress';
 
 export type WebViewerProps = {
   uri: string;
@@ -21,6 +24,19 @@ export type WebViewerProps = {
 };
 
 const NO_INSET = { top: -1, left: -1, bottom: -1, right: -1 };
+
+// The library itself hands every address outside its list to the operating system, so the list
+// lets all through and the app decides alone.
+const EVERY_ADDRESS = ['*'];
+
+function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
+  const policy = webViewRequestPolicy(request.url);
+  if (policy === 'system') {
+    // The address is a phone number or a mail address: not logged.
+    openInSystem(request.url).catch(() => debugLog('A phone or mail link could not be opened'));
+  }
+  return policy === 'load';
+}
 
 export function WebViewer({ uri, incognito = true, onNavigationStateChange }: WebViewerProps): React.JSX.Element {
   // Subscribed, so that a sign-in or sign-out loads the page again through (or without) the token sign-in.
@@ -44,6 +60,10 @@ export function WebViewer({ uri, incognito = true, onNavigationStateChange }: We
       thirdPartyCookiesEnabled={false}
       automaticallyAdjustContentInsets={false}
       contentInset={NO_INSET}
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      // A page's new window would open outside these checks (Android); it opens in this view instead.
+      setSupportMultipleWindows={false}
       onNavigationStateChange={onNavigationStateChange}
       testID="web-viewer"
     />

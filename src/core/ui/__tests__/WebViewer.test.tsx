@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 import { Provider } from 'react-redux';
 
 import type { PageProps } from '@/core/ui/Page';
@@ -8,6 +11,7 @@ import { WebViewer } from '@/core/ui/WebViewer';
 import { WebViewer as WebFrameViewer } from '@/core/ui/WebViewer.web';
 import { authLogout } from '@/core/areas/actions';
 import { config } from '@/core/config';
+import { setDebugLogSink } from '@/core/log';
 import { readText } from '@/core/readers';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { addResourceBundle, changeLanguage } from '@/core/translator';
@@ -132,6 +136,66 @@ describe('web frame', () => {
     await renderInStore(<WebFrameViewer uri={page} />);
 
     expect(frameAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+  });
+});
+
+describe('WebViewer addresses a page asks for', () => {
+  function request(url: string): ShouldStartLoadRequest {
+    return { url, loading: true, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 7, navigationType: 'click', isTopFrame: true };
+  }
+
+  // The library's own handling of a request, around the viewer's props: it reads only the native event.
+  type Navigation = { start(event: { nativeEvent: ShouldStartLoadRequest }): void };
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['https://shop.example/index.php?dispatch=pages.view&page_id=2', true, false],
+    ['HTTP://shop.example/page', true, false],
+    ['tel:+15551234567', false, true],
+    ['TEL:+15551234567', false, true],
+    ['mailto:support@example.com?subject=Order', false, true],
+    ['tel:', false, false],
+    ['javascript:alert(document.cookie)', false, false],
+    ['intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['file:///data/data/app/databases/app.db', false, false],
+    ['data:text/html,<script>alert(1)</script>', false, false],
+    ['sms:+15551234567', false, false],
+    ['market://details?id=other.app', false, false],
+    ['about:blank', false, false],
+    ['shop.example/page', false, false],
+  ])('%s: loaded inside %s, handed to the system %s', async (url, loads, toSystem) => {
+    // React Native's test set-up makes both mocks of its own, kept from test to test.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+    await renderInStore(<WebViewer uri={page} />);
+    const { originWhitelist, onShouldStartLoadWithRequest } = screen.getByTestId('web-viewer').props;
+    const loadRequest = jest.fn();
+    const navigation: Navigation = { start: createOnShouldStartLoadWithRequest(loadRequest, originWhitelist, onShouldStartLoadWithRequest) };
+
+    navigation.start({ nativeEvent: request(url) });
+    await act(async () => undefined);
+
+    expect(loadRequest).toHaveBeenCalledWith(loads, url, 7);
+    expect(openURL.mock.calls).toEqual(toSystem ? [[url]] : []);
+    // Nothing goes to the system by the library's own road.
+    expect(canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it('logs a phone or mail link the system could not open, without its address', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app for tel:+15551234567'));
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
+    await renderInStore(<WebViewer uri={page} />);
+
+    const loads = screen.getByTestId('web-viewer').props.onShouldStartLoadWithRequest(request('tel:+15551234567'));
+    await act(async () => undefined);
+    setDebugLogSink(previous);
+
+    expect(loads).toBe(false);
+    expect(lines).toEqual(['A phone or mail link could not be opened']);
   });
 });
 
