@@ -1,5 +1,5 @@
-// `npm run demo-shop [-- --web-root dist] [--big-category]`: the demo shop on DEMO_SHOP_PORT (8765 unless set).
-// DEMO_SHOP_BIG_CATEGORY=1 does what --big-category does.
+// `npm run demo-shop [-- --web-root dist] [--big-category] [--separate-carts]`: the demo shop on DEMO_SHOP_PORT
+// (8765 unless set). DEMO_SHOP_BIG_CATEGORY=1 and DEMO_SHOP_SEPARATE_CARTS=1 do what the flags do.
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -10,7 +10,7 @@ async function main(): Promise<void> {
   if (fs.existsSync(ENV_FILE)) process.loadEnvFile(ENV_FILE);
 
   const { values } = parseArgs({
-    options: { 'web-root': { type: 'string' }, port: { type: 'string' }, 'big-category': { type: 'boolean' } },
+    options: { 'web-root': { type: 'string' }, port: { type: 'string' }, 'big-category': { type: 'boolean' }, 'separate-carts': { type: 'boolean' } },
   });
   const port = Number(values.port ?? process.env.DEMO_SHOP_PORT ?? 8765);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${values.port ?? process.env.DEMO_SHOP_PORT}`);
@@ -18,8 +18,12 @@ async function main(): Promise<void> {
 
   const bigCategory = values['big-category'] === true || process.env.DEMO_SHOP_BIG_CATEGORY === '1';
 
-  const shop = await startDemoShop({ port, webRoot, bigCategory });
-  console.log(`Demo shop at ${shop.siteUrl} (API ${shop.apiUrl})${webRoot ? `, serving ${webRoot}` : ''}${bigCategory ? ', with the big category' : ''}`);
+  const separateCarts = values['separate-carts'] === true || process.env.DEMO_SHOP_SEPARATE_CARTS === '1';
+
+  const shop = await startDemoShop({ port, webRoot, bigCategory, separateCarts });
+  console.log(
+    `Demo shop at ${shop.siteUrl} (API ${shop.apiUrl})${webRoot ? `, serving ${webRoot}` : ''}${bigCategory ? ', with the big category' : ''}${separateCarts ? ', one cart per vendor' : ''}`,
+  );
 
   const stop = (): void => {
     shop.close().then(

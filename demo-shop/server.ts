@@ -1,6 +1,7 @@
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { AppleIdentityTokens } from './account/appleIdentity';
 import { registerAreas } from './areas';
+import { cartControl, startWithSeparateCarts } from './cart/control';
 import { addBigCategory } from './catalog/bigCategory';
 import { createShopContext, PageRegistry, WEB_SESSION_COOKIE, type RequestAuth, type ShopContext } from './context';
 import { defaultAccessKey } from './env';
@@ -45,6 +46,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   };
   const data = new SeedStore(getSiteUrl);
   if (options.bigCategory) addBigCategory(data);
+  if (options.separateCarts) startWithSeparateCarts(data);
   const tokens = new TokenRegistry();
   const appleIdentity = new AppleIdentityTokens();
   const switches = new Switches();
@@ -226,6 +228,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     clearFailures: (pathOrPrefix) => switches.clearFailures(pathOrPrefix),
     setDelay: (ms, pathOrPrefix) => switches.setDelay(ms, pathOrPrefix),
     data,
+    ...cartControl(shop),
   };
 
   return {

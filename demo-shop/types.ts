@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { CartControl } from './cart/types';
 import type { SeedStore } from './seed';
 
 /** A parsed query or form: a key sent more than once keeps every value, in order. */
@@ -117,7 +118,7 @@ export type DemoShopControl = {
   setDelay(ms: number, pathOrPrefix?: string): void;
   /** The shop's live data tables (seeded from demo-shop/data); changes show in the next answers. */
   readonly data: SeedStore;
-};
+} & CartControl;
 
 export type DemoShop = {
   /** "http://127.0.0.1:PORT/" */
@@ -137,4 +138,6 @@ export type DemoShopOptions = {
   accessKey?: string;
   /** Adds a root category "Big category" (id 900) of 1,000 products, for scrolling a long list. */
   bigCategory?: boolean;
+  /** Vendors check out separately: one cart per vendor instead of one for the shop (`control.setSeparateCarts` switches later). */
+  separateCarts?: boolean;
 };
