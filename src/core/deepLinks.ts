@@ -34,7 +34,7 @@ function present(value: string | undefined): value is string {
 function pageAddress(pageId: string, context: DeepLinkContext): string {
   return (
     `${config.siteUrl}index.php?dispatch=pages.view&page_id=${encodeURIComponent(pageId)}` +
-    `&s_layout=${String(context.layoutId ?? '')}&sl=${context.langCode}`
+    `&s_layout=${encodeURIComponent(String(context.layoutId ?? ''))}&sl=${encodeURIComponent(context.langCode)}`
   );
 }
 

@@ -84,6 +84,32 @@ describe('deepLinkTarget', () => {
     expect(deepLinkTarget({ link, payload }, signedIn)).toEqual(target);
   });
 
+  it.each([
+    ['a layout id that adds a dispatch', '12', '3&dispatch=auth.logout', 'en'],
+    ['a language that adds a layout', '12', 3, 'en&s_layout=9'],
+    ['a page id that adds a language', '12&sl=ar', 3, 'en'],
+    ['values that end the query', '12#top', '3?x=1', 'en#'],
+    ['spaces, plus signs and percent signs', '1 2', '3+4', '%41'],
+    ['letters outside ASCII', '12', 'ç', 'zh-汉'],
+    ['no layout id', '12', null, ''],
+  ])('writes every value of the page address percent-encoded: %s', (_case, pageId, layoutId, langCode) => {
+    const target = deepLinkTarget(
+      { link: `dispatch=pages.view&page_id=${encodeURIComponent(pageId)}`, payload },
+      { ...guest, layoutId, langCode },
+    );
+    const uri = target?.name === 'Page' ? target.params?.uri : undefined;
+    const address = new URL(uri ?? '');
+
+    expect(`${address.origin}${address.pathname}`).toBe(`${config.siteUrl}index.php`);
+    expect(address.hash).toBe('');
+    expect([...address.searchParams]).toEqual([
+      ['dispatch', 'pages.view'],
+      ['page_id', pageId],
+      ['s_layout', String(layoutId ?? '')],
+      ['sl', langCode],
+    ]);
+  });
+
   it('opens nothing for an absent link', () => {
     expect(deepLinkTarget({ link: null }, signedIn)).toBeUndefined();
     expect(deepLinkTarget({}, signedIn)).toBeUndefined();
