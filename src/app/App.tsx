@@ -15,6 +15,7 @@ import { Spinner } from '@/core/ui/Spinner';
 import { ToastHost } from '@/core/ui/ToastHost';
 import { ConnectionFailedNavigation } from '@/fallback/ConnectionFailedNavigation';
 import { ShopClosedNavigation } from '@/fallback/ShopClosedNavigation';
+import { ErrorBoundary } from './ErrorBoundary';
 import { initApp } from './initApp';
 import { initAppNotConnected } from './initAppNotConnected';
 
@@ -67,7 +68,9 @@ export function App(): React.JSX.Element {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>{renderTree(store, start)}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <ErrorBoundary>{renderTree(store, start)}</ErrorBoundary>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -9,6 +9,9 @@ const mockDevice = {
   probeAnswer: null as Promise<void> | null,
   locale: 'fr_FR' as string | Error,
   splashHides: 0,
+  /** While set, the main tree throws as it renders. */
+  mainTreeCrashes: false,
+  restarts: 0,
 };
 
 jest.mock('@/core/platform/network', () => ({
@@ -40,7 +43,11 @@ jest.mock('@/core/platform/layoutDirection', () => ({
   isLayoutRTL: () => true,
   applySavedLayoutDirection: () => undefined,
 }));
-jest.mock('@/core/platform/appRestart', () => ({ restartApp: async () => undefined }));
+jest.mock('@/core/platform/appRestart', () => ({
+  restartApp: async () => {
+    mockDevice.restarts += 1;
+  },
+}));
 jest.mock('@/core/platform/notificationPermission', () => ({ requestNotificationPermission: async () => undefined }));
 // The main tree stands in by what it relies on: the store binding, the UI kit's theme and the translator.
 jest.mock('@/app/navigation/MainNavigation', () => {
@@ -50,6 +57,9 @@ jest.mock('@/app/navigation/MainNavigation', () => {
   const { translator } = require('@/core/translator');
   return {
     MainNavigation: function MainNavigation() {
+      if (mockDevice.mainTreeCrashes) {
+        throw new Error('main tree broken');
+      }
       const langCode = useSelector((state: { settings: { selectedLanguage: { langCode: string } } }) => state.settings.selectedLanguage.langCode);
       const theme = useTheme();
       return require('react').createElement(Text, null, `main tree [${langCode}] ${theme.colors.background} ${translator.t('Cart')}`);
@@ -75,7 +85,7 @@ beforeAll(() => {
 let unmountLast: (() => unknown) | null = null;
 
 beforeEach(() => {
-  Object.assign(mockDevice, { online: true, probeAnswer: null, locale: 'fr_FR', splashHides: 0 });
+  Object.assign(mockDevice, { online: true, probeAnswer: null, locale: 'fr_FR', splashHides: 0, mainTreeCrashes: false, restarts: 0 });
 });
 
 afterEach(async () => {
@@ -134,6 +144,22 @@ describe('App', () => {
     expect(await screen.findByText('main tree [fr] #fff Panier', undefined, START_UP)).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(mockDevice.splashHides).toBe(1);
+  });
+
+  it('shows the error screen, not a blank page, when the main tree crashes, and restarts from it', async () => {
+    mockDevice.mainTreeCrashes = true;
+    // React reports the caught render error on the console itself.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { screen } = await startApp();
+    const testing = require('@testing-library/react-native/pure') as Testing;
+
+    expect(await screen.findByText('Something went wrong.', undefined, START_UP)).toBeTruthy();
+    await testing.act(async () => {
+      testing.fireEvent.press(screen.getByText('Try again'));
+    });
+    expect(mockDevice.restarts).toBe(1);
+    expect(mockDevice.splashHides).toBe(1);
+    reported.mockRestore();
   });
 
   it('shows the store-closed screens in English when the shop answers 404', async () => {
