@@ -21,6 +21,9 @@ beforeEach(() => {
   actions = recordActions(store);
 });
 
+/** What every loaded cart must hold; the tests' own answers add the fields under test. */
+const someCart = { product_groups: [], payments: {} };
+
 function successPayload(): unknown {
   return actions.find((action) => cartSuccess.match(action))?.payload;
 }
@@ -68,6 +71,8 @@ describe('cart fetch', () => {
   it('reads the items of a cart field by field', async () => {
     shop().control.failPath('zova_cart_content', 200, {
       amount: 1,
+      product_groups: [],
+      payments: {},
       products: {
         77: { product_id: 5, product: 'Lamp', amount: '2', price_formatted: { price: '$5.00' }, taxes: { 1: { price_includes_tax: 'Y' } } },
         78: { product: 'without an id' },
@@ -79,6 +84,8 @@ describe('cart fetch', () => {
       carts: {
         general: {
           amount: 1,
+          product_groups: [],
+          payments: {},
           products: {
             77: { product_id: 5, product: 'Lamp', amount: '2', price_formatted: { price: '$5.00' }, taxes: { 1: { price_includes_tax: 'Y' } } },
           },
@@ -88,12 +95,12 @@ describe('cart fetch', () => {
   });
 
   it('loads the other vendors\' carts with their own coupon codes', async () => {
-    shop().control.failPath('zova_cart_content', 200, { amount: 1, vendor_id: 1, all_vendor_ids: [1, 2, 0, ''] });
-    shop().control.failPath('zova_cart_content/2', 200, { amount: 3, vendor_id: 2 });
+    shop().control.failPath('zova_cart_content', 200, { ...someCart, amount: 1, vendor_id: 1, all_vendor_ids: [1, 2, 0, ''] });
+    shop().control.failPath('zova_cart_content/2', 200, { ...someCart, amount: 3, vendor_id: 2 });
     await store.dispatch(fetch('A', { 1: { ONE: {} }, 2: { TWO: {} } }));
     expect(successPayload()).toEqual({
       isSeparateCart: true,
-      carts: { 1: { amount: 1, vendor_id: 1, all_vendor_ids: [1, 2, 0, ''] }, 2: { amount: 3, vendor_id: 2 } },
+      carts: { 1: { ...someCart, amount: 1, vendor_id: 1, all_vendor_ids: [1, 2, 0, ''] }, 2: { ...someCart, amount: 3, vendor_id: 2 } },
     });
     const vendorRequest = shop().control.requestsTo('zova_cart_content/2')[0];
     expect(vendorRequest.query['coupon_codes[]']).toBe('TWO');
@@ -101,13 +108,13 @@ describe('cart fetch', () => {
   });
 
   it('leaves out a vendor cart that comes back without its vendor', async () => {
-    shop().control.failPath('zova_cart_content', 200, { amount: 1, vendor_id: 1, all_vendor_ids: [1, 2] });
-    shop().control.failPath('zova_cart_content/2', 200, { amount: 3 });
+    shop().control.failPath('zova_cart_content', 200, { ...someCart, amount: 1, vendor_id: 1, all_vendor_ids: [1, 2] });
+    shop().control.failPath('zova_cart_content/2', 200, { ...someCart, amount: 3 });
     await store.dispatch(fetch());
-    expect(successPayload()).toEqual({ isSeparateCart: true, carts: { 1: { amount: 1, vendor_id: 1, all_vendor_ids: [1, 2] } } });
+    expect(successPayload()).toEqual({ isSeparateCart: true, carts: { 1: { ...someCart, amount: 1, vendor_id: 1, all_vendor_ids: [1, 2] } } });
   });
 
-  it.each([[{ amount: 0 }], [{}]])('clears for an empty cart %p', async (answer) => {
+  it.each([[{ amount: 0, product_groups: [] }], [{ product_groups: [] }]])('clears for an empty cart %p', async (answer) => {
     shop().control.failPath('zova_cart_content', 200, answer);
     await store.dispatch(fetch());
     expect(typesOf(actions)).toEqual([types.CART_LOADING, types.CART_CLEAR_SUCCESS, types.CART_LOADED]);
@@ -117,12 +124,30 @@ describe('cart fetch', () => {
     [
       'a vendor cart fails',
       () => {
-        shop().control.failPath('zova_cart_content', 200, { amount: 1, vendor_id: 1, all_vendor_ids: [1, 2] });
+        shop().control.failPath('zova_cart_content', 200, { ...someCart, amount: 1, vendor_id: 1, all_vendor_ids: [1, 2] });
         shop().control.failPath('zova_cart_content/2', 500);
       },
       [types.CART_LOADING, types.CART_LOADING, types.CART_FAIL],
     ],
     ['the answer holds no record', () => shop().control.failPath('zova_cart_content', 200, [1, 2]), [types.CART_LOADING, types.CART_FAIL]],
+    [
+      'the answer has no product groups',
+      () => shop().control.failPath('zova_cart_content', 200, { amount: 0 }),
+      [types.CART_LOADING, types.CART_FAIL],
+    ],
+    [
+      'a cart with items has no payments',
+      () => shop().control.failPath('zova_cart_content', 200, { amount: 2, product_groups: [] }),
+      [types.CART_LOADING, types.CART_FAIL],
+    ],
+    [
+      'a vendor cart has no product groups',
+      () => {
+        shop().control.failPath('zova_cart_content', 200, { ...someCart, amount: 1, vendor_id: 1, all_vendor_ids: [1, 2] });
+        shop().control.failPath('zova_cart_content/2', 200, { amount: 1, vendor_id: 2, payments: {} });
+      },
+      [types.CART_LOADING, types.CART_LOADING, types.CART_FAIL],
+    ],
   ])('ends in CART_FAIL and stores nothing when %s', async (_, arrange, expected) => {
     arrange();
     await expect(store.dispatch(fetch())).resolves.toBeUndefined();
