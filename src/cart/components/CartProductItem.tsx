@@ -46,7 +46,7 @@ function CartProductItemView({ cartId, item, onRemove }: CartProductItemProps): 
           <Text style={styles.name} numberOfLines={1}>
             {item.product}
           </Text>
-          <Text style={styles.price}>
+          <Text style={styles.price} testID={`cart-row-${cartId}-price`}>
             {`${item.amount ?? ''} x ${formatPrice(price) ?? ''}`}
             {isPriceIncludesTax(item) && <Text style={styles.tax}>{` (${translator.t('Including tax')})`}</Text>}
           </Text>

@@ -37,7 +37,7 @@ function VendorsCartsItemView({ item, navigation }: VendorsCartsItemProps): Reac
         >
           <View style={styles.titleRow}>
             <Text style={styles.title}>{title}</Text>
-            <MyIcon name={expanded ? 'arrow-drop-up' : 'arrow-drop-down'} color={uiColors.textStrong} />
+            <MyIcon name={expanded ? 'arrow-drop-up' : 'arrow-drop-down'} color={uiColors.textStrong} testID={`${testID}-arrow`} />
           </View>
           {!expanded && (
             <Text style={styles.total} testID={`${testID}-total`}>
