@@ -104,7 +104,7 @@ export function fetch(
           dispatch(cartClearSuccess());
         }
       } else if (allVendorIds) {
-        const carts: Record<CartKey, CartContent> = { [String(vendorId)]: first };
+        const carts: Record<CartKey, CartContent> = isEmptyId(vendorId) ? {} : { [String(vendorId)]: first };
         const otherIds = allVendorIds.filter((id) => id !== vendorId && !isEmptyId(id));
         dispatch(cartLoading());
         const answers = await Promise.all(

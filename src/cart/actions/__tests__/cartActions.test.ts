@@ -114,6 +114,13 @@ describe('cart fetch', () => {
     expect(successPayload()).toEqual({ isSeparateCart: true, carts: { 1: { ...someCart, amount: 1, vendor_id: 1, all_vendor_ids: [1, 2] } } });
   });
 
+  it('leaves out a first cart that names no vendor, and still loads the vendors it lists', async () => {
+    shop().control.failPath('zova_cart_content', 200, { ...someCart, amount: 1, all_vendor_ids: [2] });
+    shop().control.failPath('zova_cart_content/2', 200, { ...someCart, amount: 3, vendor_id: 2 });
+    await store.dispatch(fetch());
+    expect(successPayload()).toEqual({ isSeparateCart: true, carts: { 2: { ...someCart, amount: 3, vendor_id: 2 } } });
+  });
+
   it.each([[{ amount: 0, product_groups: [] }], [{ product_groups: [] }]])('clears for an empty cart %p', async (answer) => {
     shop().control.failPath('zova_cart_content', 200, answer);
     await store.dispatch(fetch());
