@@ -5,6 +5,7 @@ import { QtyOption } from '@/catalog/components/QtyOption';
 import { changeRowQuantity, quantityBounds, quantityOf } from '@/cart/components/cartListActions';
 import { isFlagSet } from '@/cart/components/checkoutCart';
 import type { CartItem } from '@/cart/types';
+import { isLayoutRTL } from '@/core/platform/layoutDirection';
 import { useAppDispatch } from '@/core/store/hooks';
 import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
@@ -26,6 +27,7 @@ function CartProductItemView({ cartId, item, onRemove }: CartProductItemProps): 
   const imagePath = getImagePath(item);
   const price = item.display_price_formatted?.price ?? item.price_formatted?.price;
   const { step, min, max } = quantityBounds(item);
+  const textAlign = isLayoutRTL() ? 'right' : 'left';
 
   const onQuantityChange = useCallback(
     (quantity: number) => {
@@ -43,10 +45,10 @@ function CartProductItemView({ cartId, item, onRemove }: CartProductItemProps): 
       <View style={styles.row} testID={`cart-row-${cartId}`}>
         {!!imagePath && <Image source={{ uri: imagePath }} style={styles.image} resizeMode="contain" />}
         <View style={styles.details}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={[styles.name, { textAlign }]} numberOfLines={1}>
             {item.product}
           </Text>
-          <Text style={styles.price} testID={`cart-row-${cartId}-price`}>
+          <Text style={[styles.price, { textAlign }]} testID={`cart-row-${cartId}-price`}>
             {`${item.amount ?? ''} x ${formatPrice(price) ?? ''}`}
             {isPriceIncludesTax(item) && <Text style={styles.tax}>{` (${translator.t('Including tax')})`}</Text>}
           </Text>
@@ -76,6 +78,8 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
+    // A gap, not a margin at the image's end: the web build lays logical margins out left to right.
+    gap: 14,
     minHeight: CART_ROW_HEIGHT,
     padding: 10,
     backgroundColor: uiColors.white,
@@ -85,7 +89,6 @@ const styles = StyleSheet.create({
   image: {
     width: 100,
     height: 100,
-    marginEnd: 14,
   },
   details: {
     flex: 1,

@@ -41,6 +41,7 @@ function CouponCodeSectionView({ items, onAddPress, onRemovePress }: CouponCodeS
           accessibilityLabel={translator.t('Coupon code')}
           testID="coupon-input"
         />
+        {/* Inside the field's frame at its end, in either reading direction. */}
         <Pressable style={styles.addButton} accessibilityRole="button" onPress={add} testID="coupon-add">
           <Text style={styles.addText}>{translator.t('Add')}</Text>
         </Pressable>
@@ -67,23 +68,21 @@ export const CouponCodeSection = memo(CouponCodeSectionView);
 
 const styles = StyleSheet.create({
   field: {
-    justifyContent: 'center',
-  },
-  input: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
     height: 44,
     borderWidth: 1,
     borderColor: themeTokens.$mediumGrayColor,
     borderRadius: themeTokens.$borderRadius,
-    paddingStart: 10,
-    // Room for the button laid over the input's end.
-    paddingEnd: 80,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 10,
     color: uiColors.text,
   },
   addButton: {
-    position: 'absolute',
-    end: 4,
-    top: 4,
-    bottom: 4,
+    margin: 4,
     minWidth: 64,
     paddingHorizontal: 12,
     borderRadius: themeTokens.$borderRadius,
