@@ -20,6 +20,7 @@ export type FuzzAdapter = {
 
 // Taken before a test fakes the timers: the waits below must turn the real event loop.
 const realSetImmediate = setImmediate;
+const MAX_TURNS = 20_000;
 const nextTurn = (): Promise<void> => new Promise((resolve) => realSetImmediate(resolve));
 
 export function pathOf(url: string | undefined): string {
@@ -74,8 +75,9 @@ export function installFuzzAdapter(): FuzzAdapter {
       mode = { kind: 'serve', match, body };
     },
     idle: async () => {
-      // Two quiet turns in a row: an answer may start a request of its own a turn later.
-      for (let quiet = 0; quiet < 2; quiet = inFlight === 0 ? quiet + 1 : 0) {
+      // Two quiet turns in a row: an answer may start a request of its own a turn later. A request
+      // that never ends gives up the wait, and the flags it left on are counted.
+      for (let quiet = 0, turns = 0; quiet < 2 && turns < MAX_TURNS; quiet = inFlight === 0 ? quiet + 1 : 0, turns += 1) {
         await nextTurn();
       }
     },

@@ -28,8 +28,8 @@ jest.mock('@/account/push/NotificationController', () => ({ NotificationControll
 const FULL = process.env.FUZZ_FULL === '1';
 const SEED = 20240611;
 // Per family in the sampled run: every root case, and this many of the others.
-const SAMPLED_PATH_CASES = 8;
-const SAMPLED_SCREEN_PATH_CASES = 3;
+const SAMPLED_PATH_CASES = 120;
+const SAMPLED_SCREEN_PATH_CASES = 40;
 const NO_FAULTS: Record<FaultKind, number> = { uncaught: 0, renderCrash: 0, wrongSuccess: 0, stuckFlag: 0, storedStateWrite: 0 };
 
 const shop = useDemoShop();
@@ -47,7 +47,8 @@ const printed: string[] = [];
 beforeAll(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    printed.push(String(args[0]).slice(0, 200));
+    const [first] = args;
+    printed.push((typeof first === 'string' ? first : first instanceof Error ? first.message : 'a notice that is no text').slice(0, 200));
   });
   adapter = installFuzzAdapter();
   for (const family of FAMILIES) {
@@ -78,7 +79,7 @@ afterAll(() => {
     );
     const report = process.env.FUZZ_REPORT;
     if (report) {
-      writeFileSync(report, JSON.stringify({ faults: distinctFaults(allFaults), failedOnReadableRoot }, null, 1));
+      writeFileSync(report, JSON.stringify({ faults: distinctFaults(allFaults), failedOnReadableRoot, printed: [...new Set(printed)] }, null, 1));
     }
   }
 });
