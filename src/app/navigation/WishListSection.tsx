@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { WishListScreen } from '@/cart/screens/WishListScreen';
+
 import { hiddenHeader, sharedHeaderOptions, upperTitle } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { WishListStackParamList } from '@/core/navigation/routes';
@@ -10,7 +12,7 @@ const Stack = createNativeStackNavigator<WishListStackParamList>();
 export function WishListSection(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={sharedHeaderOptions}>
-      <Stack.Screen name="WishListScreen" component={PlaceholderScreen} options={upperTitle('Wish List')} />
+      <Stack.Screen name="WishListScreen" component={WishListScreen} options={upperTitle('Wish List')} />
       <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={hiddenHeader} />
       <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
     </Stack.Navigator>

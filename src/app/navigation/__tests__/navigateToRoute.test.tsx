@@ -20,6 +20,9 @@ jest.mock('@/catalog/screens/HomeScreen', () => ({
 jest.mock('@/account/screens/Login', () => ({
   Login: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
+jest.mock('@/cart/screens/WishListScreen', () => ({
+  WishListScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
+}));
 
 // The tab bar's switch timer runs when a test lets it.
 beforeEach(() => {
