@@ -31,6 +31,9 @@ jest.mock('@/catalog/screens/SearchScreen', () => ({
 jest.mock('@/catalog/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
+jest.mock('@/cart/screens/CartScreen', () => ({
+  CartScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
+}));
 
 // The tab bar's switch timer runs when a test lets it.
 beforeEach(() => {

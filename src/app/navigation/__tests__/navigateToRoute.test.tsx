@@ -23,6 +23,9 @@ jest.mock('@/account/screens/Login', () => ({
 jest.mock('@/cart/screens/WishListScreen', () => ({
   WishListScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
+jest.mock('@/cart/screens/CartScreen', () => ({
+  CartScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
+}));
 
 // The tab bar's switch timer runs when a test lets it.
 beforeEach(() => {
