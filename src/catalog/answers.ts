@@ -211,8 +211,7 @@ export function readListAnswer(data: unknown): ProductListAnswer {
 
 // A block without a usable order goes after the ordered ones.
 function numericOrder(block: Record<string, unknown>): number {
-  const order = Number(block.order);
-  return Number.isNaN(order) ? Number.POSITIVE_INFINITY : order;
+  return readNumber(block.order) ?? Number.POSITIVE_INFINITY;
 }
 
 function readLayoutBlock(block: Record<string, unknown>, location: string): LayoutBlock {

@@ -119,3 +119,27 @@ export function readOr<T>(value: unknown, read: (value: unknown) => T | undefine
   const result = read(value);
   return result === undefined ? current : result;
 }
+
+/** An answer that is not of the shape read at the edge; the action creator's failure path takes it. */
+export class UnreadableAnswer extends Error {
+  constructor(what: string) {
+    super(`The ${what} answer is not of the shape the app reads`);
+    this.name = 'UnreadableAnswer';
+  }
+}
+
+/** The record an answer must be, or the failure path (an HTML page, null, a list, a text). */
+export function requireRecord(value: unknown, what: string): Record<string, unknown> {
+  if (!isRecord(value)) {
+    throw new UnreadableAnswer(what);
+  }
+  return value;
+}
+
+/** A record or a list, as answers keyed by id come when they are empty; anything else is a failure. */
+export function requireRecordOrList(value: unknown, what: string): Record<string, unknown> | unknown[] {
+  if (!isRecord(value) && !Array.isArray(value)) {
+    throw new UnreadableAnswer(what);
+  }
+  return value;
+}

@@ -2,6 +2,7 @@ import { failurePayload } from '@/core/failures';
 import { debugLog } from '@/core/log';
 import type { NumberOrText } from '@/core/readers';
 import { restClient } from '@/core/restClient';
+import { requireRecordOrList } from '@/core/readers';
 import type { AppThunk } from '@/core/store/store';
 import { fetchPagesFail, fetchPagesRequest, fetchPagesSuccess } from '@/account/areas/actions';
 
@@ -23,7 +24,7 @@ export function fetch(layoutId: NumberOrText, location: string = SIDEBAR_MENU_LO
     dispatch(fetchPagesRequest());
     try {
       const answer = await restClient.get(layoutBlocksPath(layoutId, location), { params: { index_keys: 1 } });
-      dispatch(fetchPagesSuccess(readPageLinks(answer.data)));
+      dispatch(fetchPagesSuccess(readPageLinks(requireRecordOrList(answer.data, 'page links'))));
     } catch (error) {
       dispatch(fetchPagesFail(failurePayload(error)));
       debugLog('Page links error', error);

@@ -1,6 +1,7 @@
 import { fetchLayoutsBlocksSuccess } from '@/core/areas/actions';
 import { failurePayload } from '@/core/failures';
 import { debugLog } from '@/core/log';
+import { requireRecordOrList } from '@/core/readers';
 import { restClient } from '@/core/restClient';
 import type { AppThunk } from '@/core/store/store';
 import { orderLayoutBlocks } from '@/catalog/answers';
@@ -21,7 +22,8 @@ export function fetch(location = 'index.index'): AppThunk<Promise<boolean>> {
         `/zova_bm_layouts/${pathPart(layoutId)}/zova_bm_locations/${pathPart(location)}/zova_bm_blocks`,
         { params: { index_keys: 1 } },
       );
-      dispatch(fetchLayoutsBlocksSuccess({ blocks: orderLayoutBlocks(answer.data, location), location }));
+      const blocks = orderLayoutBlocks(requireRecordOrList(answer.data, 'layout blocks'), location);
+      dispatch(fetchLayoutsBlocksSuccess({ blocks, location }));
       return true;
     } catch (error) {
       dispatch(fetchLayoutsBlocksFail(failurePayload(error)));

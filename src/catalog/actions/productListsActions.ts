@@ -2,6 +2,7 @@ import { failurePayload } from '@/core/failures';
 import { debugLog } from '@/core/log';
 import { restClient } from '@/core/restClient';
 import type { AppThunk } from '@/core/store/store';
+import { requireRecord } from '@/core/readers';
 import { readListAnswer } from '@/catalog/answers';
 import {
   changeProductsSort,
@@ -59,7 +60,7 @@ export function loadListPage(
       if (supersededLoad(listKey, loadNumber)) {
         return 'superseded';
       }
-      dispatch(fetchProductsSuccess({ ...adjust(readListAnswer(answer.data)), listKey }));
+      dispatch(fetchProductsSuccess({ ...adjust(readListAnswer(requireRecord(answer.data, 'product list'))), listKey }));
       return 'loaded';
     } catch (error) {
       if (supersededLoad(listKey, loadNumber)) {
@@ -135,7 +136,7 @@ export function search(params: ListRequestParams = {}): AppThunk<Promise<SearchO
       if (searchNumber !== latestSearch) {
         return 'superseded';
       }
-      dispatch(searchProductsSuccess(readListAnswer(answer.data)));
+      dispatch(searchProductsSuccess(readListAnswer(requireRecord(answer.data, 'search'))));
       return 'found';
     } catch (error) {
       if (searchNumber !== latestSearch) {

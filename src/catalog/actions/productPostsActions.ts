@@ -1,6 +1,6 @@
 import { answerBody, failurePayload } from '@/core/failures';
 import { debugLog } from '@/core/log';
-import { member, readRecord } from '@/core/readers';
+import { member, readRecord, requireRecord } from '@/core/readers';
 import { restClient } from '@/core/restClient';
 import type { AppThunk } from '@/core/store/store';
 import { show } from '@/core/toasts';
@@ -59,7 +59,7 @@ export function fetchDiscussion(
       const answer = await restClient.get(
         `/zova_discussion/?object_type=${pathPart(objectType)}&object_id=${pathPart(objectId)}&params[page]=${pathPart(page)}`,
       );
-      const thread = readDiscussionThread(answer.data);
+      const thread = readDiscussionThread(requireRecord(answer.data, 'discussion'));
       dispatch(fetchDiscussionSuccess({ id: discussionKey(objectType, objectId), page, discussion: thread }));
       return thread;
     } catch (error) {

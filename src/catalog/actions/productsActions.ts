@@ -1,5 +1,6 @@
 import { failurePayload } from '@/core/failures';
 import { debugLog } from '@/core/log';
+import { requireRecord } from '@/core/readers';
 import { restClient } from '@/core/restClient';
 import type { AppThunk } from '@/core/store/store';
 import { show } from '@/core/toasts';
@@ -21,8 +22,9 @@ import {
   setProductReviews,
 } from '@/catalog/areas/actions';
 import { convertProduct, formatOptionsToUrl, getOptionsFormatParamets } from '@/catalog/productConverter';
-import type { NumberLike, Product, ProductOffersAnswer, ProductRecord, SelectionMap } from '@/catalog/types';
+import type { NumberLike, Product, ProductOffersAnswer, ProductRecord, SelectionMap, VendorCompany } from '@/catalog/types';
 import { fetchDiscussion } from './productPostsActions';
+import { fetch as fetchVendor } from './vendorsActions';
 import { pathPart } from './requestParts';
 
 export {
@@ -69,7 +71,7 @@ export function fetchProductOffers(
           options,
       );
       dispatch(fetchCommonProductsSuccess());
-      return readOffersAnswer(answer.data);
+      return readOffersAnswer(requireRecord(answer.data, 'product offers'));
     } catch (error) {
       dispatch(fetchCommonProductsFail(failurePayload(error)));
       debugLog('Product offers error', error);
@@ -164,5 +166,25 @@ export function sendErrorNotification(title: string, text: string): AppThunk {
 export function showRequiredOptionNotification(): AppThunk {
   return (dispatch) => {
     dispatch(show({ type: 'error', title: translator.t('Warning'), text: translator.t('There is a mandatory field.') }));
+  };
+}
+
+/** What the product page shows after its load. */
+export type ProductPageLoad = { product: Product; vendor?: VendorCompany };
+
+/**
+ * The product page's load, one step after the other: the product, its vendor (none for the shop's own
+ * products, id 0), then the page's layout blocks. Nothing when the product could not be loaded.
+ */
+export function fetchProductPage(productId: NumberLike): AppThunk<Promise<ProductPageLoad | undefined>> {
+  return async (dispatch) => {
+    const product = await dispatch(fetch(productId));
+    if (!product) {
+      return undefined;
+    }
+    const companyId = parseInt(String(product.company_id ?? ''), 10);
+    const vendor = companyId > 0 ? await dispatch(fetchVendor(companyId)) : undefined;
+    await dispatch(fetchBlocks(productId));
+    return { product, vendor };
   };
 }

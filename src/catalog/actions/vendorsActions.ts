@@ -1,6 +1,7 @@
 import { DISCUSSION_DISABLED } from '@/core/constants';
 import { failurePayload } from '@/core/failures';
 import { debugLog } from '@/core/log';
+import { requireRecord } from '@/core/readers';
 import { restClient } from '@/core/restClient';
 import type { AppThunk } from '@/core/store/store';
 import { readCategoriesAnswer, readContactFields, readVendor } from '@/catalog/answers';
@@ -39,7 +40,7 @@ export function fetch(
         throw new Error('The vendor answer holds no record');
       }
       const fields = await restClient.get(`/zova_profile_fields/?profile_type=${VENDOR_PROFILE_TYPE}`);
-      vendor = { ...read, contactInformationFields: readContactFields(fields.data) };
+      vendor = { ...read, contactInformationFields: readContactFields(requireRecord(fields.data, 'vendor contact fields')) };
     } catch (error) {
       dispatch(fetchVendorFail(failurePayload(error)));
       debugLog('Vendor error', error);
@@ -59,7 +60,7 @@ export function categories(companyIds: NumberLike): AppThunk<Promise<void>> {
     dispatch(fetchVendorCategoriesRequest());
     try {
       const answer = await restClient.get('/zova_categories', { params: { company_ids: companyIds, items_per_page: 500 } });
-      dispatch(fetchVendorCategoriesSuccess(readCategoriesAnswer(answer.data)));
+      dispatch(fetchVendorCategoriesSuccess(readCategoriesAnswer(requireRecord(answer.data, 'vendor categories'))));
     } catch (error) {
       dispatch(fetchVendorCategoriesFail(failurePayload(error)));
       debugLog('Vendor categories error', error);
