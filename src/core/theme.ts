@@ -171,4 +171,7 @@ export const uiColors = {
   emptyCartBadge: '#6fc6f5',
   /** The strip a swiped cart row uncovers. */
   swipeStrip: '#a9a9a9',
+  /** The filled and the empty part of a review rating bar. */
+  ratingBarFilled: '#FFC107',
+  ratingBarEmpty: '#ECECEC',
 } as const;
