@@ -245,7 +245,7 @@ export function ProductDetail({ navigation, route }: ProductDetailProps): React.
     return (
       <View style={styles.failed}>
         <LoadFailedNotice text={translator.t('Something went wrong. Please try again later.')} testID="product-load-failed" />
-        <TextButton title="Go back" onPress={() => navigation.goBack()} testID="product-go-back" />
+        <TextButton title="Back" onPress={() => navigation.goBack()} testID="product-go-back" />
       </View>
     );
   }
