@@ -95,7 +95,8 @@ const vendors: SeedVendor[] = [
     discussion_type: 'D',
     average_rating: 3.9,
     is_display_vendor: false,
-    logo_url: `${SITE}images/vendor-volt-street-electronics.png`,
+    // A vendor that has uploaded no logo.
+    logo_url: '',
     contact_information: {
       email: 'support@voltstreet.example.com',
       phone: '+49 30 901820',

@@ -218,6 +218,10 @@ function readField(raw: unknown): ProfileField | undefined {
     field_type: readText(record.field_type) ?? FIELD_INPUT,
     description: readText(record.description) ?? '',
   };
+  const name = readText(record.field_name);
+  if (name !== undefined && name !== '') {
+    field.field_name = name;
+  }
   const required = readBoolean(record.required) ?? readNumberOrText(record.required);
   if (required !== undefined) {
     field.required = required;

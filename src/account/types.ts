@@ -24,6 +24,8 @@ export type ProfileStateChoices = Record<string, Record<string, string>>;
 /** A server-defined profile field, as far as the form reads it. */
 export type ProfileField = {
   field_id: string;
+  /** The key of the field's value in records keyed by field name (a vendor's `contact_information`). */
+  field_name?: string;
   /** A FIELD_* code; others may come. */
   field_type: string;
   description?: string;
