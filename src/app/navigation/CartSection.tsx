@@ -3,8 +3,8 @@ import React from 'react';
 
 import { CartScreen } from '@/cart/screens/CartScreen';
 import { CartClearButton } from '@/cart/screens/CartScreen/CartClearButton';
-import { Categories } from '@/catalog/screens/Categories';
 
+import { Categories } from './deferredScreens';
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CartStackParamList } from '@/core/navigation/routes';

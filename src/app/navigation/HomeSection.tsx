@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Categories } from '@/catalog/screens/Categories';
 import { HomeScreen } from '@/catalog/screens/HomeScreen';
 import { config } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { selectAllCategories, selectCategoriesBlockLayout } from '@/catalog/selectors';
 
+import { Categories, PlaceholderScreen } from './deferredScreens';
 import { homeCategoriesTitle } from './homeCategoriesTitle';
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

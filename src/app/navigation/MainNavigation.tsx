@@ -1,26 +1,19 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Login } from '@/account/screens/Login';
-import { Registration } from '@/account/screens/Registration';
-import { ResetPassword } from '@/account/screens/ResetPassword';
-import { SocialLogin } from '@/account/screens/SocialLogin';
 import { debugLog } from '@/core/log';
 import { isLayoutRTL } from '@/core/platform/layoutDirection';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { themeTokens } from '@/core/theme';
-import { Gallery } from '@/core/ui/Gallery';
-import { Page } from '@/core/ui/Page';
-import { ScrollPicker } from '@/core/ui/ScrollPicker';
 
+import { Gallery, Login, Page, PlaceholderScreen, Registration, ResetPassword, ScrollPicker, SocialLogin } from './deferredScreens';
 import { emptyTitle, hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { MyTabs } from './MyTabs';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import { SheetHost } from './SheetHost';
 
 // The tab glyphs are wanted on the first screen; start loading their font with the route table.
 Ionicons.loadFont().catch((error: unknown) => debugLog('Icon font not loaded:', error));
@@ -64,12 +57,12 @@ export function MainNavigation(): React.JSX.Element {
   return (
     // Action sheets and bottom sheets of any screen draw over the whole tree.
     <ActionSheetProvider>
-      <BottomSheetModalProvider>
+      <SheetHost>
         {/* The web build's I18nManager never reports right-to-left: headers take the page's own direction. */}
         <NavigationContainer ref={navigationRef} theme={navigationTheme} direction={isLayoutRTL() ? 'rtl' : 'ltr'}>
           <RootStack />
         </NavigationContainer>
-      </BottomSheetModalProvider>
+      </SheetHost>
     </ActionSheetProvider>
   );
 }

@@ -6,13 +6,11 @@ import { useAppSelector } from '@/core/store/hooks';
 import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 
-import { CartSection } from './CartSection';
-import { HomeSection } from './HomeSection';
-import { ProfileSection } from './ProfileSection';
 import type { TabName, TabParamList } from '@/core/navigation/routes';
-import { SearchSection } from './SearchSection';
+
+import { CartSection, ProfileSection, SearchSection, WishListSection } from './deferredScreens';
+import { HomeSection } from './HomeSection';
 import { selectCartBadge, selectWishListBadge } from './tabBadges';
-import { WishListSection } from './WishListSection';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Categories } from '@/catalog/screens/Categories';
 import { SearchScreen } from '@/catalog/screens/SearchScreen';
 
+import { Categories } from './deferredScreens';
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SearchStackParamList } from '@/core/navigation/routes';
