@@ -171,6 +171,15 @@ export const uiColors = {
   emptyCartBadge: '#6fc6f5',
   /** The strip a swiped cart row uncovers. */
   swipeStrip: '#a9a9a9',
+  /** The mark after a required option's title. */
+  required: '#ff0000',
+  /** The chosen tile or chip of a product option. */
+  optionSelected: '#ff5319',
+  /** A seller's stock line. */
+  inStock: '#149624',
+  outOfStock: '#961414',
+  /** The line through an old price. */
+  oldPriceStrike: '#ff0000',
   /** The filled and the empty part of a review rating bar. */
   ratingBarFilled: '#FFC107',
   ratingBarEmpty: '#ECECEC',
