@@ -154,7 +154,7 @@ describe('productReviews area', () => {
   });
 
   it.each<[string, UnknownAction]>([
-    ['a product load', fetchOneProductSuccess(loadedProduct(31, reviewed))],
+    ['a product load', fetchOneProductSuccess()],
     ['a discussion page', pageLoaded({ key: 'p_31', page: 1, postIds: [1] })],
     ['an unknown action', { type: 'SOMETHING_ELSE' }],
   ])('%s changes nothing', (_case, action) => {
