@@ -5,6 +5,7 @@ import { wishListRoutes } from './cart/wishListRoutes';
 import { catalogRoutes } from './catalog/routes';
 import { coreRoutes } from './core/routes';
 import { discussionRoutes } from './discussions/routes';
+import { reportRoutes } from './discussions/reportRoutes';
 import { orderRoutes } from './orders/routes';
 import { pageRoutes } from './pages/routes';
 import { vendorRoutes } from './vendor/routes';
@@ -15,6 +16,7 @@ const areaRoutes: RouteModule[] = [
   accountRoutes,
   catalogRoutes,
   discussionRoutes,
+  reportRoutes,
   pageRoutes,
   cartRoutes,
   wishListRoutes,
