@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetch as fetchVendor } from '@/catalog/actions/vendorsActions';
 import { discussionKey } from '@/catalog/actions/productPostsActions';
@@ -98,7 +98,9 @@ export function VendorDetail({ navigation, route }: VendorDetailProps): React.JS
       <Section topDivider>
         <Text style={styles.company}>{vendor.company}</Text>
         {hasRating(vendor.discussion_type) && (
-          <StarsRating value={thread.average_rating} size={14} isRatingSelectionDisabled containerStyle={styles.stars} />
+          <View style={styles.stars} testID="vendor-detail-rating">
+            <StarsRating value={thread.average_rating} size={14} isRatingSelectionDisabled />
+          </View>
         )}
         <DetailDescription description={vendor.description} onLinkPress={openLink} />
       </Section>
