@@ -23,7 +23,7 @@ let fetchData: jest.Mock<Promise<void>, [number | string]>;
 beforeEach(() => {
   store = freshStoreForTests();
   navigation = stackNavigator();
-  fetchData = jest.fn(async () => undefined);
+  fetchData = jest.fn<Promise<void>, [number | string]>(async () => undefined);
 });
 
 async function drawForm(productId: number | string = 1): Promise<void> {
