@@ -1,6 +1,7 @@
 import { ShopError } from '../http';
 import type { Catalog } from '../catalog/catalogData';
-import type { Post, Thread } from './types';
+import type { SeedStore } from '../seed';
+import type { DiscussionData, Post, Thread } from './types';
 
 const NAMES = ['Maya R.', 'Tom Becker', 'Ines', 'Kenji Sato', 'Olu A.', 'Sofia', 'Jonas W.'];
 const MESSAGES = [
@@ -14,8 +15,9 @@ const MESSAGES = [
 ];
 const RATINGS = [5, 4, 4, 3, 5, 5, 2];
 
-// How many posts each seeded object with a discussion gets; the first product has more than a page of the product page.
-const POST_COUNTS: Record<string, number> = { 'P:1': 5, 'P:17': 3, 'P:48': 2, 'M:1': 3, 'M:2': 2 };
+// How many posts each seeded object with a discussion gets; the first product has more than a page of the product page,
+// its sibling 101 three pages of the discussion endpoint.
+const POST_COUNTS: Record<string, number> = { 'P:1': 5, 'P:101': 23, 'P:17': 3, 'P:48': 2, 'M:1': 3, 'M:2': 2 };
 
 function seededPosts(type: string, key: string, threadId: number): Post[] {
   const count = POST_COUNTS[key] ?? 1;
@@ -43,8 +45,12 @@ function ownerOf(catalog: Catalog, objectType: 'P' | 'M', objectId: string): Dis
   return vendor && { id: vendor.company_id, discussion_type: vendor.discussion_type };
 }
 
-/** The thread of a product ("P") or vendor ("M"), as the seed data's discussion type sets it up. */
-export function threadOf(catalog: Catalog, objectType: string, objectId: string): Thread {
+export function discussionData(data: SeedStore): DiscussionData {
+  return data.table<DiscussionData>('discussions');
+}
+
+/** The thread of a product ("P") or vendor ("M"), as the seed data's discussion type sets it up; posts published since come first. */
+export function threadOf(catalog: Catalog, objectType: string, objectId: string, published: Post[] = []): Thread {
   if (objectType !== 'P' && objectType !== 'M') throw new ShopError(400, 'Unknown object_type');
   const owner = ownerOf(catalog, objectType, objectId);
   if (!owner) throw new ShopError(404, 'Object not found');
@@ -56,8 +62,18 @@ export function threadOf(catalog: Catalog, objectType: string, objectId: string)
     object_type: objectType,
     object_id: id,
     type,
-    posts: type === 'D' ? [] : seededPosts(type, `${objectType}:${id}`, threadId),
+    posts: type === 'D' ? [] : [...published, ...seededPosts(type, `${objectType}:${id}`, threadId)],
   };
+}
+
+/** A thread with the posts published since the start, newest first. */
+export function liveThreadOf(catalog: Catalog, data: DiscussionData, objectType: string, objectId: string): Thread {
+  const seeded = threadOf(catalog, objectType, objectId);
+  const published = data.published
+    .filter((post) => post.thread_id === seeded.thread_id)
+    .reverse()
+    .map(({ post_id, user_id, name, rating_value, message, timestamp }) => ({ post_id, user_id, name, rating_value, message, timestamp }));
+  return published.length === 0 ? seeded : threadOf(catalog, objectType, objectId, published);
 }
 
 export function threadById(catalog: Catalog, threadId: number): Thread | undefined {

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ShopContext } from '../context';
 import { isRecord, queryNested, queryValue, ShopError } from '../http';
 import { catalogOf } from '../catalog/catalogData';
-import { averageOf, threadById, threadOf, wholeNumber } from './model';
+import { averageOf, discussionData, liveThreadOf, threadById, wholeNumber } from './model';
 
 function bodyOf(req: FastifyRequest): Record<string, unknown> {
   if (!isRecord(req.body)) throw new ShopError(400, 'The request has no data');
@@ -15,9 +15,16 @@ function textOf(value: unknown): string {
 
 let nextId = 9000;
 
+const VOTES = ['up', 'down'] as const;
+
+function voteOf(value: unknown): (typeof VOTES)[number] | undefined {
+  return VOTES.find((vote) => vote === value);
+}
+
 /**
- * Product and vendor discussions and the reviews add-on's post. Posts are held for approval, as the
- * shop is set up, so nothing posted shows in later answers and a reset needs no clean-up.
+ * Product and vendor discussions, the reviews add-on's post and its helpfulness votes. A guest's post
+ * is held for approval and never shows; a signed-in customer's is published at once and opens its
+ * thread's first page from then on. What is posted or voted lasts until the next reset.
  */
 export const discussionRoutes: RouteModule = (shop: ShopContext) => {
   const { api, data } = shop;
@@ -26,7 +33,12 @@ export const discussionRoutes: RouteModule = (shop: ShopContext) => {
 
   if (free('GET', '/zova_discussion')) {
     api.get('/zova_discussion', async (req) => {
-      const thread = threadOf(catalogOf(data), queryValue(req.query, 'object_type') ?? '', queryValue(req.query, 'object_id') ?? '');
+      const thread = liveThreadOf(
+        catalogOf(data),
+        discussionData(data),
+        queryValue(req.query, 'object_type') ?? '',
+        queryValue(req.query, 'object_id') ?? '',
+      );
       const page = wholeNumber(queryNested(req.query, 'params').page, 1);
       const itemsPerPage = wholeNumber(queryValue(req.query, 'items_per_page'), 10);
       return {
@@ -56,7 +68,19 @@ export const discussionRoutes: RouteModule = (shop: ShopContext) => {
         throw new ShopError(400, 'The message field is required');
       }
       nextId += 1;
-      return reply.status(201).send({ post_id: nextId, is_approval_required: true });
+      const user = shop.userOf(req);
+      if (user) {
+        discussionData(data).published.push({
+          thread_id: thread.thread_id,
+          post_id: nextId,
+          user_id: user.user_id,
+          name: textOf(body.name),
+          rating_value: thread.type === 'C' ? 0 : rating,
+          message: thread.type === 'R' ? '' : textOf(body.message),
+          timestamp: Math.floor(Date.now() / 1000),
+        });
+      }
+      return reply.status(201).send({ post_id: nextId, is_approval_required: user === null });
     });
   }
 
@@ -74,6 +98,30 @@ export const discussionRoutes: RouteModule = (shop: ShopContext) => {
       }
       nextId += 1;
       return reply.status(201).send({ product_review_id: nextId });
+    });
+  }
+
+  if (free('POST', '/zova_product_reviews_votes')) {
+    api.post('/zova_product_reviews_votes', async (req) => {
+      const user = shop.requireUser(req);
+      const body = bodyOf(req);
+      const vote = voteOf(body.vote);
+      if (!vote) throw new ShopError(400, 'The vote must be up or down');
+      const reviewId = Number(textOf(body.product_review_id));
+      const review = catalogOf(data).reviews().find((entry) => entry.product_review_id === reviewId);
+      if (!review) throw new ShopError(404, 'The review was not found');
+      const { votes } = discussionData(data);
+      const earlier = votes.find((entry) => entry.product_review_id === reviewId && entry.user_id === user.user_id);
+      if (earlier?.vote !== vote) {
+        if (earlier) {
+          review.helpfulness[earlier.vote === 'up' ? 'vote_up' : 'vote_down'] -= 1;
+          earlier.vote = vote;
+        } else {
+          votes.push({ product_review_id: reviewId, user_id: user.user_id, vote });
+        }
+        review.helpfulness[vote === 'up' ? 'vote_up' : 'vote_down'] += 1;
+      }
+      return { product_review_id: reviewId, helpfulness: review.helpfulness };
     });
   }
 };
