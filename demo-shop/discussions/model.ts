@@ -16,8 +16,8 @@ const MESSAGES = [
 const RATINGS = [5, 4, 4, 3, 5, 5, 2];
 
 // How many posts each seeded object with a discussion gets; the first product has more than a page of the product page,
-// its sibling 101 three pages of the discussion endpoint.
-const POST_COUNTS: Record<string, number> = { 'P:1': 5, 'P:101': 23, 'P:17': 3, 'P:48': 2, 'M:1': 3, 'M:2': 2 };
+// its sibling 101 three pages of the twenty posts the app asks for.
+const POST_COUNTS: Record<string, number> = { 'P:1': 5, 'P:101': 45, 'P:17': 3, 'P:48': 2, 'M:1': 3, 'M:2': 2 };
 
 function seededPosts(type: string, key: string, threadId: number): Post[] {
   const count = POST_COUNTS[key] ?? 1;

@@ -22,9 +22,9 @@ beforeEach(() => shop.control.reset());
 
 const customer = () => shopClient(shop, { token: shop.control.issueToken(DEMO_CUSTOMER.email) });
 
-async function thread(objectType: string, objectId: number, page = 1): Promise<ThreadAnswer> {
+async function thread(objectType: string, objectId: number, page = 1, pageSize?: number): Promise<ThreadAnswer> {
   const answer = await shopClient(shop).get<ThreadAnswer>('zova_discussion/', {
-    params: { object_type: objectType, object_id: objectId, 'params[page]': page },
+    params: { object_type: objectType, object_id: objectId, 'params[page]': page, items_per_page: pageSize },
   });
   expect(answer.status).toBe(200);
   return answer.data;
@@ -55,14 +55,16 @@ describe('threads', () => {
     expect(post.status).toBe(400);
   });
 
-  it('pages a long thread by ten, counting the whole thread on every page', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map((page) => thread('P', 101, page)));
-    expect(pages.map((answer) => answer.posts.length)).toEqual([10, 10, 3, 0]);
-    expect(pages.map((answer) => answer.search)).toEqual(
-      [1, 2, 3, 4].map((page) => ({ page, items_per_page: 10, total_items: '23' })),
-    );
+  it.each([
+    [10, undefined, [10, 10, 10, 10, 5, 0]],
+    [20, 20, [20, 20, 5, 0]],
+  ])('pages a long thread by %s, counting the whole thread on every page', async (size, asked, lengths) => {
+    const numbers = lengths.map((_length, index) => index + 1);
+    const pages = await Promise.all(numbers.map((page) => thread('P', 101, page, asked)));
+    expect(pages.map((answer) => answer.posts.length)).toEqual(lengths);
+    expect(pages.map((answer) => answer.search)).toEqual(numbers.map((page) => ({ page, items_per_page: size, total_items: '45' })));
     const ids = pages.flatMap((answer) => answer.posts.map((post) => post.post_id));
-    expect(new Set(ids).size).toBe(23);
+    expect(new Set(ids).size).toBe(45);
   });
 
   it.each([
