@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { I18nManager, Platform, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { discussionKey } from '@/catalog/actions/productsActions';
+import { ProductDetailOptions, type ProductDetailOptionsHandle } from '@/catalog/components/product/ProductDetailOptions';
 import { QtyOption } from '@/catalog/components/QtyOption';
 import { StarsRating } from '@/catalog/components/StarsRating';
-import type { Product, VendorCompany } from '@/catalog/types';
+import type { NumberLike, OptionSelection, Product, VendorCompany } from '@/catalog/types';
 import { config } from '@/core/config';
 import { REPORT_TYPE_PRODUCT, VERSION_QDX } from '@/core/constants';
 import { navigateToRoute } from '@/core/navigation/navigateToRoute';
@@ -159,7 +160,45 @@ function VendorSection({ vendor, navigation }: { vendor: VendorCompany; navigati
   );
 }
 
-function ProductContent({ page, navigation }: { page: ProductPage & { product: Product }; navigation: Navigation }): React.JSX.Element {
+function SelectSection({ page, navigation, optionsRef }: ContentProps): React.JSX.Element | null {
+  const { product, changeOptionHandler, changeVariationHandler } = page;
+  const changeVariation = useCallback(
+    (variationId: NumberLike | undefined, value: OptionSelection) => void changeVariationHandler(variationId, value),
+    [changeVariationHandler],
+  );
+  const changeOption = useCallback(
+    (optionId: NumberLike | undefined, value: OptionSelection) => void changeOptionHandler(optionId, value),
+    [changeOptionHandler],
+  );
+  if (Object.keys(product.selectedOptions).length === 0 && Object.keys(product.selectedVariants).length === 0) {
+    return null;
+  }
+  return (
+    <Section title={translator.t('Select')} topDivider>
+      <ProductDetailOptions
+        options={product.convertedVariants}
+        selectedOptions={product.selectedVariants}
+        changeOptionHandler={changeVariation}
+        navigation={navigation}
+      />
+      <ProductDetailOptions
+        options={product.convertedOptions}
+        selectedOptions={product.selectedOptions}
+        changeOptionHandler={changeOption}
+        navigation={navigation}
+        ref={optionsRef}
+      />
+    </Section>
+  );
+}
+
+type ContentProps = {
+  page: ProductPage & { product: Product };
+  navigation: Navigation;
+  optionsRef: React.RefObject<ProductDetailOptionsHandle | null>;
+};
+
+function ProductContent({ page, navigation, optionsRef }: ContentProps): React.JSX.Element {
   const { product, vendor } = page;
   const openGallery = useCallback((images: string[]) => navigateToRoute(navigation, 'Gallery', { images }), [navigation]);
   const openLink = useCallback((uri: string) => navigateToRoute(navigation, 'Page', { uri }), [navigation]);
@@ -177,6 +216,7 @@ function ProductContent({ page, navigation }: { page: ProductPage & { product: P
       </Text>
       <RatingRow product={product} />
       {!product.isProductOffer && <QuantityBlock page={page} />}
+      <SelectSection page={page} navigation={navigation} optionsRef={optionsRef} />
       {isSet(product.full_description) && (
         <Section title={translator.t('Description')} topDivider>
           <DetailDescription description={product.full_description ?? ''} onLinkPress={openLink} />
@@ -200,6 +240,7 @@ export function ProductDetail({ navigation, route }: ProductDetailProps): React.
   const { product, handleAddToWishList } = page;
   const wishListEnabled = useAppSelector((state) => state.settings.wishlistAddon.isEnabled === true);
   const wishListItems = useAppSelector((state) => state.wishList.items);
+  const optionsRef = useRef<ProductDetailOptionsHandle>(null);
 
   const handleShare = useCallback(() => {
     if (!product) return;
@@ -251,7 +292,7 @@ export function ProductDetail({ navigation, route }: ProductDetailProps): React.
   }
   return (
     <View style={styles.screen}>
-      <ProductContent page={{ ...page, product }} navigation={navigation} />
+      <ProductContent page={{ ...page, product }} navigation={navigation} optionsRef={optionsRef} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { add as addToCart } from '@/cart/actions/cartActions';
 import { add as addToWishList, remove as removeFromWishList } from '@/cart/actions/wishListActions';
 import type { CartAddFailure } from '@/cart/types';
 import { fetchProductPage, recalculatePrice, showRequiredOptionNotification } from '@/catalog/actions/productsActions';
-import type { NumberLike, OptionSelection, OptionVariant, Product, ProductOffer, VendorCompany } from '@/catalog/types';
+import type { NumberLike, OptionSelection, Product, ProductOffer, VendorCompany } from '@/catalog/types';
 import type { RouteId } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -29,10 +29,15 @@ export type ProductPageState = {
 export type ProductPageHandlers = {
   load: (productId: RouteId) => Promise<void>;
   setQuantity: (quantity: number) => void;
-  changeVariationHandler: (variationId: NumberLike | undefined, variant: OptionVariant) => Promise<void>;
-  changeOptionHandler: (optionId: NumberLike, value: OptionSelection) => Promise<void>;
+  changeVariationHandler: (variationId: NumberLike | undefined, variant: OptionSelection) => Promise<void>;
+  changeOptionHandler: (optionId: NumberLike | undefined, value: OptionSelection) => Promise<void>;
   handleAddToWishList: (record: Product | ProductOffer) => Promise<void>;
-  handleAddToCart: (_fromOffer?: boolean, offer?: ProductOffer) => Promise<CartAddFailure | undefined>;
+  /** `typedTexts`: texts still held by an editor's debounce, by option id, which the request carries. */
+  handleAddToCart: (
+    _fromOffer?: boolean,
+    offer?: ProductOffer,
+    typedTexts?: Record<string, string>,
+  ) => Promise<CartAddFailure | undefined>;
 };
 
 export type ProductPage = ProductPageState & ProductPageHandlers;
@@ -102,7 +107,10 @@ export function useProductPage(pid: RouteId, openLogin: () => void): ProductPage
   );
 
   const changeVariationHandler = useCallback(
-    async (variationId: NumberLike | undefined, variant: OptionVariant): Promise<void> => {
+    async (variationId: NumberLike | undefined, variant: OptionSelection): Promise<void> => {
+      if (typeof variant !== 'object' || variant === null) {
+        return;
+      }
       const product = current.current.product;
       const shown = product && variationId !== undefined ? product.selectedVariants[String(variationId)] : undefined;
       if (variant.product_id === undefined || variant.product_id === null || variant.product_id === '') {
@@ -117,9 +125,9 @@ export function useProductPage(pid: RouteId, openLogin: () => void): ProductPage
   );
 
   const changeOptionHandler = useCallback(
-    async (optionId: NumberLike, value: OptionSelection): Promise<void> => {
+    async (optionId: NumberLike | undefined, value: OptionSelection): Promise<void> => {
       const product = current.current.product;
-      const selection = product ? changedSelection(product, optionId, value) : undefined;
+      const selection = product && optionId !== undefined ? changedSelection(product, optionId, value) : undefined;
       if (!product || !selection) {
         return;
       }
@@ -154,7 +162,7 @@ export function useProductPage(pid: RouteId, openLogin: () => void): ProductPage
   );
 
   const handleAddToCart = useCallback(
-    async (_fromOffer?: boolean, offer?: ProductOffer): Promise<CartAddFailure | undefined> => {
+    async (_fromOffer?: boolean, offer?: ProductOffer, typedTexts: Record<string, string> = {}): Promise<CartAddFailure | undefined> => {
       const { product, quantity } = current.current;
       if (!product) {
         return undefined;
@@ -162,7 +170,8 @@ export function useProductPage(pid: RouteId, openLogin: () => void): ProductPage
       if (!logged) {
         openLogin();
       }
-      const request = cartRequest(product, Math.max(quantity, quantityRules(product).min), offer);
+      const selection = { ...product.selectedOptions, ...typedTexts };
+      const request = cartRequest({ ...product, selectedOptions: selection }, Math.max(quantity, quantityRules(product).min), offer);
       const missing = missingOptionIds(request);
       if (missing.length === 0) {
         return dispatch(addToCart(request, undefined, coupons));
