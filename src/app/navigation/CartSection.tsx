@@ -4,7 +4,7 @@ import React from 'react';
 import { CartScreen } from '@/cart/screens/CartScreen';
 import { CartClearButton } from '@/cart/screens/CartScreen/CartClearButton';
 
-import { Categories } from './deferredScreens';
+import { Categories, Vendor } from './deferredScreens';
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CartStackParamList } from '@/core/navigation/routes';
@@ -23,7 +23,7 @@ export function CartSection(): React.JSX.Element {
       <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
       {/* No title of its own: the header shows the route name. */}
       <Stack.Screen name="Categories" component={Categories} />
-      <Stack.Screen name="Vendor" component={PlaceholderScreen} />
+      <Stack.Screen name="Vendor" component={Vendor} />
       <Stack.Screen name="CheckoutComplete" component={PlaceholderScreen} options={upperTitle('Checkout complete')} />
       <Stack.Screen name="CheckoutPayment" component={PlaceholderScreen} options={title('Payment method')} />
       <Stack.Screen name="CheckoutProfile" component={PlaceholderScreen} options={title('Profile')} />

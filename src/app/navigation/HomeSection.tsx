@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 
 import { selectAllCategories, selectCategoriesBlockLayout } from '@/catalog/selectors';
 
-import { Categories, PlaceholderScreen } from './deferredScreens';
+import { Categories, PlaceholderScreen, Vendor } from './deferredScreens';
 import { homeCategoriesTitle } from './homeCategoriesTitle';
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import type { HomeStackParamList } from '@/core/navigation/routes';
@@ -28,7 +28,7 @@ export function HomeSection(): React.JSX.Element {
         component={Categories}
         options={({ route }) => ({ title: homeCategoriesTitle(route.params, allCategories) })}
       />
-      <Stack.Screen name="Vendor" component={PlaceholderScreen} />
+      <Stack.Screen name="Vendor" component={Vendor} />
       <Stack.Screen name="CheckoutPayment" component={PlaceholderScreen} options={title('Payment method')} />
       <Stack.Screen name="CheckoutProfile" component={PlaceholderScreen} options={title('Profile')} />
       <Stack.Screen name="CheckoutShipping" component={PlaceholderScreen} options={title('Shipping')} />

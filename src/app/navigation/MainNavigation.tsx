@@ -10,7 +10,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { themeTokens } from '@/core/theme';
 
-import { Gallery, Login, Page, PlaceholderScreen, Registration, ResetPassword, ScrollPicker, SocialLogin } from './deferredScreens';
+import { Gallery, Login, Page, PlaceholderScreen, Registration, ResetPassword, ScrollPicker, SocialLogin, VendorDetail } from './deferredScreens';
 import { emptyTitle, hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { MyTabs } from './MyTabs';
 import { SheetHost } from './SheetHost';
@@ -31,7 +31,7 @@ function RootStack(): React.JSX.Element {
       <Stack.Screen name="HomeBase" component={MyTabs} options={hiddenHeader} />
       <Stack.Screen name="Login" component={Login} options={upperTitle('Login')} />
       <Stack.Screen name="SocialLogin" component={SocialLogin} options={emptyTitle()} />
-      <Stack.Screen name="VendorDetail" component={PlaceholderScreen} options={upperTitle('Vendor Detail')} />
+      <Stack.Screen name="VendorDetail" component={VendorDetail} options={upperTitle('Vendor Detail')} />
       <Stack.Screen name="WriteReview" component={PlaceholderScreen} options={upperTitle('Write a Review')} />
       <Stack.Screen name="WriteReport" component={PlaceholderScreen} options={upperTitle('Write a Report')} />
       <Stack.Screen name="WriteReviewNew" component={PlaceholderScreen} options={upperTitle('Write a Review')} />

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { SearchScreen } from '@/catalog/screens/SearchScreen';
 
-import { Categories } from './deferredScreens';
+import { Categories, Vendor } from './deferredScreens';
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SearchStackParamList } from '@/core/navigation/routes';
@@ -18,7 +18,7 @@ export function SearchSection(): React.JSX.Element {
       <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
       {/* No title of its own: the header shows the route name. */}
       <Stack.Screen name="Categories" component={Categories} />
-      <Stack.Screen name="Vendor" component={PlaceholderScreen} />
+      <Stack.Screen name="Vendor" component={Vendor} />
       <Stack.Screen name="CheckoutPayment" component={PlaceholderScreen} options={title('Payment method')} />
       <Stack.Screen name="CheckoutProfile" component={PlaceholderScreen} options={title('Profile')} />
       <Stack.Screen name="CheckoutShipping" component={PlaceholderScreen} options={title('Shipping')} />

@@ -9,6 +9,7 @@ export { Categories } from '@/catalog/screens/Categories';
 export { Gallery } from '@/core/ui/Gallery';
 export { Page } from '@/core/ui/Page';
 export { ScrollPicker } from '@/core/ui/ScrollPicker';
+export { Vendor, VendorDetail } from './vendorScreens';
 
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { SearchSection } from './SearchSection';

@@ -4,6 +4,7 @@ import { lazyScreen } from './lazyScreen';
 // fetched from one module come in one file, so that what they share stays out of the first one.
 const accountScreens = () => import('./accountScreens');
 const cartScreens = () => import('./cartScreens');
+const vendorScreens = () => import('./vendorScreens');
 
 export const CartSection = lazyScreen(() => cartScreens().then((module) => module.CartSection));
 export const WishListSection = lazyScreen(() => cartScreens().then((module) => module.WishListSection));
@@ -16,6 +17,8 @@ export const Categories = lazyScreen(() => import('@/catalog/screens/Categories'
 export const Gallery = lazyScreen(() => import('@/core/ui/Gallery').then((module) => module.Gallery));
 export const Page = lazyScreen(() => import('@/core/ui/Page').then((module) => module.Page));
 export const ScrollPicker = lazyScreen(() => import('@/core/ui/ScrollPicker').then((module) => module.ScrollPicker));
+export const Vendor = lazyScreen(() => vendorScreens().then((module) => module.Vendor));
+export const VendorDetail = lazyScreen(() => vendorScreens().then((module) => module.VendorDetail));
 
 export const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen').then((module) => module.PlaceholderScreen));
 export const SearchSection = lazyScreen(() => import('./SearchSection').then((module) => module.SearchSection));

@@ -34,6 +34,12 @@ jest.mock('@/catalog/screens/HomeScreen', () => ({
 jest.mock('@/cart/screens/CartScreen', () => ({
   CartScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
+jest.mock('@/catalog/screens/Vendor', () => ({
+  Vendor: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
+}));
+jest.mock('@/catalog/screens/VendorDetail', () => ({
+  VendorDetail: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
+}));
 
 // The tab bar's switch timer runs when a test lets it.
 beforeEach(() => {
