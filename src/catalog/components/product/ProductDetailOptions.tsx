@@ -22,13 +22,13 @@ export type ProductDetailOptionsHandle = {
 
 export type ProductDetailOptionsProps = {
   options: readonly OptionEntry[];
-  selectedOptions: SelectionMap | Record<string, OptionSelection>;
+  selectedOptions: Readonly<SelectionMap>;
   changeOptionHandler: (selectDefaultId: NumberLike | undefined, value: OptionSelection) => void;
   navigation: PickerOpener;
   ref?: React.Ref<ProductDetailOptionsHandle>;
 };
 
-function selectionOf(selected: Record<string, OptionSelection>, id: NumberLike | undefined): OptionSelection {
+function selectionOf(selected: Readonly<SelectionMap>, id: NumberLike | undefined): OptionSelection {
   return id === undefined ? undefined : selected[String(id)];
 }
 

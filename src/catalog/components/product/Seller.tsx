@@ -108,11 +108,9 @@ const styles = StyleSheet.create({
   },
   inStock: {
     color: uiColors.inStock,
-    textAlign: 'right',
   },
   outOfStock: {
     color: uiColors.outOfStock,
-    textAlign: 'right',
   },
   price: {
     fontSize: 16,
