@@ -180,6 +180,8 @@ export const uiColors = {
   outOfStock: '#961414',
   /** The line through an old price. */
   oldPriceStrike: '#ff0000',
+  /** The soft shadow over bars fixed under a page. */
+  barShadow: 'rgba(0, 0, 0, 0.12)',
   /** The filled and the empty part of a review rating bar. */
   ratingBarFilled: '#FFC107',
   ratingBarEmpty: '#ECECEC',

@@ -67,12 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: uiColors.white,
     ...Platform.select({
       android: { borderTopWidth: 1, borderTopColor: uiColors.border },
-      default: {
-        shadowColor: uiColors.black,
-        shadowOffset: { width: 0, height: -2 },
-        shadowOpacity: 0.1,
-        shadowRadius: 4,
-      },
+      default: { boxShadow: `0px -2px 4px ${uiColors.barShadow}` },
     }),
   },
 });
