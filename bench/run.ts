@@ -5,11 +5,12 @@ import { formatResult, type BenchResult } from './benchResult';
 import { convertBench } from './convertBench';
 import { dispatchBench } from './dispatchBench';
 import { featuresHashBench } from './featuresHashBench';
+import { productPageBench } from './productPageBench';
 import { serialiseBench } from './serialiseBench';
 
 type Bench = () => BenchResult | BenchResult[] | Promise<BenchResult | BenchResult[]>;
 
-const benches: Bench[] = [() => dispatchBench(), () => serialiseBench(), () => featuresHashBench(), () => convertBench()];
+const benches: Bench[] = [() => dispatchBench(), () => serialiseBench(), () => featuresHashBench(), () => convertBench(), () => productPageBench()];
 
 async function main(): Promise<void> {
   for (const bench of benches) {
