@@ -422,7 +422,7 @@ function readTax(value: unknown): ProductTax | undefined {
   return tax ? omitUndefined({ price_includes_tax: textOnly(tax.price_includes_tax) }) : undefined;
 }
 
-function readReview(value: unknown): ReviewItem | undefined {
+export function readReview(value: unknown): ReviewItem | undefined {
   const review = readRecord(value);
   const reviewId = readId(review?.product_review_id);
   if (!review || reviewId === undefined) {
