@@ -54,16 +54,18 @@ export function fetch(
   };
 }
 
-/** Loads the categories of a vendor (`company_ids`) for its storefront's category tree. */
-export function categories(companyIds: NumberLike): AppThunk<Promise<void>> {
+/** Loads the categories of a vendor (`company_ids`) for its storefront's category tree; completes with whether they came. */
+export function categories(companyIds: NumberLike): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(fetchVendorCategoriesRequest());
     try {
       const answer = await restClient.get('/zova_categories', { params: { company_ids: companyIds, items_per_page: 500 } });
       dispatch(fetchVendorCategoriesSuccess(readCategoriesAnswer(requireRecord(answer.data, 'vendor categories'))));
+      return true;
     } catch (error) {
       dispatch(fetchVendorCategoriesFail(failurePayload(error)));
       debugLog('Vendor categories error', error);
+      return false;
     }
   };
 }

@@ -66,8 +66,9 @@ export function Vendor({ navigation, route }: VendorProps): React.JSX.Element {
   const known = useRef(knownVendor);
   useEffect(() => {
     let open = true;
-    void dispatch(fetchVendorCategories(companyId)).then(() => {
-      if (open) {
+    void dispatch(fetchVendorCategories(companyId)).then((loaded) => {
+      // A failed load leaves the tree of the vendor shown before in the store.
+      if (open && loaded) {
         setCategoriesLoadedFor(key);
       }
     });
@@ -148,7 +149,7 @@ export function Vendor({ navigation, route }: VendorProps): React.JSX.Element {
       ListHeaderComponent={
         <VendorListHeader
           vendor={vendor}
-          // Until this vendor's answer is in, the tree is the one of the vendor shown before.
+          // Until this vendor's answer is in, the tree may be the one of the vendor shown before.
           categories={categoriesLoadedFor === key ? categoryTree : NO_CATEGORIES}
           sortParams={sortParams}
           filters={paging.filters}

@@ -121,10 +121,10 @@ describe('vendor categories', () => {
 
   it('keeps the tree when the load fails', async () => {
     const { dispatch } = recordingDispatch(store);
-    await dispatch(categories(BREW_AND_HEARTH));
+    await expect(dispatch(categories(BREW_AND_HEARTH))).resolves.toBe(true);
     const before = store.getState().vendorCategories.items;
     shop().control.failPath('zova_categories', 500);
-    await dispatch(categories(NORTHWIND));
+    await expect(dispatch(categories(NORTHWIND))).resolves.toBe(false);
     expect(store.getState().vendorCategories).toEqual({ items: before, fetching: false });
   });
 });

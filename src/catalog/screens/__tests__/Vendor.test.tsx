@@ -164,6 +164,17 @@ describe('Vendor storefront loading', () => {
     await act(() => categories.release());
     expect(within(screen.getByTestId('categories-block')).getByText('Electronics')).toBeOnTheScreen();
   });
+  it('shows no tiles of the vendor shown before when its own categories fail to load, and keeps the sort bar', async () => {
+    shop().control.failPath('zova_categories', 500);
+    const earlier = [{ category_id: 99, parent_id: 0, category: 'Earlier vendor only' }];
+    await drawVendor({ companyId: VOLT_STREET }, { vendorCategories: { items: earlier } });
+    await untilLoaded(VOLT_STREET);
+
+    expect(screen.queryByText('Earlier vendor only')).toBeNull();
+    expect(screen.queryByTestId('categories-block')).toBeNull();
+    expect(screen.getByTestId('sort-button')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('product-card')).toHaveLength(17);
+  });
 });
 
 describe('Vendor storefront paging, sorting and filtering', () => {
