@@ -4,7 +4,7 @@ import React from 'react';
 import { CartScreen } from '@/cart/screens/CartScreen';
 import { CartClearButton } from '@/cart/screens/CartScreen/CartClearButton';
 
-import { Categories, Vendor } from './deferredScreens';
+import { AllProductReviews, Categories, ProductDetail, Vendor } from './deferredScreens';
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CartStackParamList } from '@/core/navigation/routes';
@@ -19,8 +19,8 @@ export function CartSection(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={sharedHeaderOptions}>
       <Stack.Screen name="CartScreen" component={CartScreen} options={{ ...upperTitle('Cart'), headerRight: cartHeaderRight }} />
-      <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={hiddenHeader} />
-      <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
+      <Stack.Screen name="ProductDetail" component={ProductDetail} options={hiddenHeader} />
+      <Stack.Screen name="AllProductReviews" component={AllProductReviews} options={upperTitle('All reviews')} />
       {/* No title of its own: the header shows the route name. */}
       <Stack.Screen name="Categories" component={Categories} />
       <Stack.Screen name="Vendor" component={Vendor} />

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 
 import { selectAllCategories, selectCategoriesBlockLayout } from '@/catalog/selectors';
 
-import { Categories, PlaceholderScreen, Vendor } from './deferredScreens';
+import { AllProductReviews, Categories, PlaceholderScreen, ProductDetail, Vendor } from './deferredScreens';
 import { homeCategoriesTitle } from './homeCategoriesTitle';
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import type { HomeStackParamList } from '@/core/navigation/routes';
@@ -21,8 +21,8 @@ export function HomeSection(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={sharedHeaderOptions}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: config.shopName.toUpperCase() }} />
-      <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={hiddenHeader} />
-      <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
+      <Stack.Screen name="ProductDetail" component={ProductDetail} options={hiddenHeader} />
+      <Stack.Screen name="AllProductReviews" component={AllProductReviews} options={upperTitle('All reviews')} />
       <Stack.Screen
         name="Categories"
         component={Categories}

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { SearchScreen } from '@/catalog/screens/SearchScreen';
 
-import { Categories, Vendor } from './deferredScreens';
+import { AllProductReviews, Categories, ProductDetail, Vendor } from './deferredScreens';
 import { hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SearchStackParamList } from '@/core/navigation/routes';
@@ -14,8 +14,8 @@ export function SearchSection(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={sharedHeaderOptions}>
       <Stack.Screen name="SearchScreen" component={SearchScreen} options={hiddenHeader} />
-      <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={hiddenHeader} />
-      <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
+      <Stack.Screen name="ProductDetail" component={ProductDetail} options={hiddenHeader} />
+      <Stack.Screen name="AllProductReviews" component={AllProductReviews} options={upperTitle('All reviews')} />
       {/* No title of its own: the header shows the route name. */}
       <Stack.Screen name="Categories" component={Categories} />
       <Stack.Screen name="Vendor" component={Vendor} />

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { WishListScreen } from '@/cart/screens/WishListScreen';
 
+import { AllProductReviews, ProductDetail } from './deferredScreens';
 import { hiddenHeader, sharedHeaderOptions, upperTitle } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { WishListStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<WishListStackParamList>();
@@ -13,8 +13,8 @@ export function WishListSection(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={sharedHeaderOptions}>
       <Stack.Screen name="WishListScreen" component={WishListScreen} options={upperTitle('Wish List')} />
-      <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={hiddenHeader} />
-      <Stack.Screen name="AllProductReviews" component={PlaceholderScreen} options={upperTitle('All reviews')} />
+      <Stack.Screen name="ProductDetail" component={ProductDetail} options={hiddenHeader} />
+      <Stack.Screen name="AllProductReviews" component={AllProductReviews} options={upperTitle('All reviews')} />
     </Stack.Navigator>
   );
 }

@@ -21,6 +21,16 @@ import type { CategoriesSelectionMode, RouteId } from '@/core/navigation/routes'
 jest.mock('../PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
+jest.mock('../discussionScreens', () => {
+  const { RecordingPlaceholder } = jest.requireActual('../__testing__/treeForTests');
+  return {
+    AllProductReviews: RecordingPlaceholder,
+    Discussion: RecordingPlaceholder,
+    WriteReport: RecordingPlaceholder,
+    WriteReview: RecordingPlaceholder,
+    WriteReviewNew: RecordingPlaceholder,
+  };
+});
 // The picker tests open the picker from the profile menu's own navigation handle.
 jest.mock('@/account/screens/ProfileScreen', () => ({
   ProfileScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
@@ -39,6 +49,9 @@ jest.mock('@/catalog/screens/Vendor', () => ({
 }));
 jest.mock('@/catalog/screens/VendorDetail', () => ({
   VendorDetail: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
+}));
+jest.mock('@/catalog/screens/ProductDetail', () => ({
+  ProductDetail: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
 
 // The tab bar's switch timer runs when a test lets it.

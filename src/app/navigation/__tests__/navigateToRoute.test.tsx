@@ -14,6 +14,16 @@ import { ROUTE_TAB, type AppRouteName, type RootRouteName, type TabStackRouteNam
 jest.mock('../PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
+jest.mock('../discussionScreens', () => {
+  const { RecordingPlaceholder } = jest.requireActual('../__testing__/treeForTests');
+  return {
+    AllProductReviews: RecordingPlaceholder,
+    Discussion: RecordingPlaceholder,
+    WriteReport: RecordingPlaceholder,
+    WriteReview: RecordingPlaceholder,
+    WriteReviewNew: RecordingPlaceholder,
+  };
+});
 jest.mock('@/catalog/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
@@ -31,6 +41,9 @@ jest.mock('@/catalog/screens/Vendor', () => ({
 }));
 jest.mock('@/catalog/screens/VendorDetail', () => ({
   VendorDetail: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
+}));
+jest.mock('@/catalog/screens/ProductDetail', () => ({
+  ProductDetail: jest.requireActual('../__testing__/treeForTests').RecordingPlaceholder,
 }));
 
 // The tab bar's switch timer runs when a test lets it.
