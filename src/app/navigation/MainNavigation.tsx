@@ -10,7 +10,21 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { themeTokens } from '@/core/theme';
 
-import { Gallery, Login, Page, PlaceholderScreen, Registration, ResetPassword, ScrollPicker, SocialLogin, VendorDetail } from './deferredScreens';
+import {
+  Discussion,
+  Gallery,
+  Login,
+  Page,
+  PlaceholderScreen,
+  Registration,
+  ResetPassword,
+  ScrollPicker,
+  SocialLogin,
+  VendorDetail,
+  WriteReport,
+  WriteReview,
+  WriteReviewNew,
+} from './deferredScreens';
 import { emptyTitle, hiddenHeader, sharedHeaderOptions, title, upperTitle } from './headerOptions';
 import { MyTabs } from './MyTabs';
 import { SheetHost } from './SheetHost';
@@ -32,10 +46,10 @@ function RootStack(): React.JSX.Element {
       <Stack.Screen name="Login" component={Login} options={upperTitle('Login')} />
       <Stack.Screen name="SocialLogin" component={SocialLogin} options={emptyTitle()} />
       <Stack.Screen name="VendorDetail" component={VendorDetail} options={upperTitle('Vendor Detail')} />
-      <Stack.Screen name="WriteReview" component={PlaceholderScreen} options={upperTitle('Write a Review')} />
-      <Stack.Screen name="WriteReport" component={PlaceholderScreen} options={upperTitle('Write a Report')} />
-      <Stack.Screen name="WriteReviewNew" component={PlaceholderScreen} options={upperTitle('Write a Review')} />
-      <Stack.Screen name="Discussion" component={PlaceholderScreen} options={upperTitle('Comments & Reviews')} />
+      <Stack.Screen name="WriteReview" component={WriteReview} options={upperTitle('Write a Review')} />
+      <Stack.Screen name="WriteReport" component={WriteReport} options={upperTitle('Write a Report')} />
+      <Stack.Screen name="WriteReviewNew" component={WriteReviewNew} options={upperTitle('Write a Review')} />
+      <Stack.Screen name="Discussion" component={Discussion} options={upperTitle('Comments & Reviews')} />
       <Stack.Screen name="Registration" component={Registration} options={title('Registration')} />
       <Stack.Screen name="ScrollPicker" component={ScrollPicker} options={emptyTitle()} />
       <Stack.Screen name="Gallery" component={Gallery} options={emptyTitle()} />
