@@ -116,3 +116,33 @@ test('the storefront of a vendor without a logo keeps its category tiles and its
   await expect(detail.getByText(/^Reviews/)).toHaveCount(0);
   await expect(detail.getByText('Write a Report')).toBeVisible();
 });
+
+/** Opens a product of Northwind Outfitters from the home screen; gives its vendor block. */
+async function openNorthwindProduct(page: Page, openApp: () => Promise<Page>) {
+  await openApp();
+  await page.getByTestId('home-screen').getByText('Graphic Print Tee').first().click();
+  const vendorBlock = page.getByTestId('product-vendor');
+  await vendorBlock.scrollIntoViewIfNeeded();
+  await expect(vendorBlock.getByText('Northwind Outfitters')).toBeVisible();
+  return vendorBlock;
+}
+
+test('"Go To Store" of a product page opens the vendor storefront', async ({ page, openApp }) => {
+  const vendorBlock = await openNorthwindProduct(page, openApp);
+
+  await vendorBlock.getByTestId('vendor-go-to-store').click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Northwind Outfitters' })).toBeVisible();
+  await expect(storefront(page).getByText('Products found: 31')).toBeVisible();
+  await expect(storefront(page).getByTestId('sort-button')).toBeVisible();
+});
+
+test('"Details" of a product page opens the vendor detail page', async ({ page, openApp }) => {
+  await openNorthwindProduct(page, openApp);
+
+  await page.getByText('Details', { exact: true }).click();
+  const detail = page.getByTestId('vendor-detail');
+  await expect(detail.getByText('Northwind Outfitters')).toBeVisible();
+  await expect(detail.getByText('hello@northwind.example.com')).toBeVisible();
+  await expect(detail.getByText('Reviews (3)')).toBeVisible();
+});
