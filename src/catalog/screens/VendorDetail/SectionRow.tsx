@@ -35,6 +35,5 @@ const styles = StyleSheet.create({
   value: {
     flexShrink: 1,
     color: uiColors.textMuted,
-    textAlign: 'right',
   },
 });

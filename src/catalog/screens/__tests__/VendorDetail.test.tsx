@@ -155,9 +155,23 @@ describe('VendorDetail against the demo shop', () => {
     expect(screen.queryByText('Northwind Outfitters')).toBeNull();
   });
 
+  it('opens a link of the description in the web page screen', async () => {
+    shop().control.failPath(`zova_vendors/${VOLT_STREET}`, 200, {
+      company_id: VOLT_STREET,
+      company: 'Volt Street Electronics',
+      discussion_type: 'D',
+      description: '<p>Read <a href="https://shop.test/returns">our returns policy</a>.</p>',
+    });
+    const { navigation } = await drawDetail(VOLT_STREET);
+    await untilLoaded(VOLT_STREET, false);
+
+    await fireEvent.press(screen.getByText('our returns policy'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Page', { uri: 'https://shop.test/returns' });
+  });
+
   it.each([
-    ['the vendor', `zova_vendors/${BREW_AND_HEARTH}`],
-    ['the contact fields', 'zova_profile_fields'],
+    ['the vendor request', `zova_vendors/${BREW_AND_HEARTH}`],
+    ['the contact fields request', 'zova_profile_fields'],
   ])('ends the spinner with a notice when %s fails to load, also with an earlier vendor stored', async (_label, endpoint) => {
     shop().control.failPath(endpoint, 500);
     const northwind: VendorCompany = { company_id: NORTHWIND, company: 'Northwind Outfitters', discussion_type: 'B' };
