@@ -1,13 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { I18nManager, Platform, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { discussionKey } from '@/catalog/actions/productsActions';
+import { DiscussionList } from '@/catalog/components/discussion/DiscussionList';
+import type { ReportPickerNavigation } from '@/catalog/components/discussion/reportPicker';
+import { AddToCart } from '@/catalog/components/product/AddToCart';
+import { ProductFeaturesList } from '@/catalog/components/product/ProductFeaturesList';
+import { ProductScreenBlocks } from '@/catalog/components/product/ProductScreenBlocks';
+import { QuantityDiscounts } from '@/catalog/components/product/QuantityDiscounts';
+import { Seller } from '@/catalog/components/product/Seller';
+import { ReviewsBlock, type ReviewsBlockNavigation } from '@/catalog/components/reviews/ReviewsBlock';
 import { ProductDetailOptions, type ProductDetailOptionsHandle } from '@/catalog/components/product/ProductDetailOptions';
 import { QtyOption } from '@/catalog/components/QtyOption';
 import { StarsRating } from '@/catalog/components/StarsRating';
-import type { NumberLike, OptionSelection, Product, VendorCompany } from '@/catalog/types';
+import type { NumberLike, OptionSelection, Product, ProductOffer, VendorCompany } from '@/catalog/types';
 import { config } from '@/core/config';
 import { REPORT_TYPE_PRODUCT, VERSION_QDX } from '@/core/constants';
 import { navigateToRoute } from '@/core/navigation/navigateToRoute';
@@ -101,9 +109,33 @@ function QuantityBlock({ page }: { page: ProductPage & { product: Product } }): 
   );
 }
 
-function ReviewsSection({ product, navigation, load }: { product: Product; navigation: Navigation; load: ProductPage['load'] }): React.JSX.Element | null {
+/** The root routes the reviews and posts open, reached from this stack. */
+function useRootOpener(navigation: Navigation): ReviewsBlockNavigation {
+  return useMemo(
+    () => ({
+      navigate: (name, params) => navigateToRoute(navigation, name, params),
+      push: (name, params) => navigateToRoute(navigation, name, params),
+    }),
+    [navigation],
+  );
+}
+
+function ReviewsSection({ product, navigation, load, addToCart }: {
+  product: Product;
+  navigation: Navigation;
+  load: ProductPage['load'];
+  addToCart: () => void;
+}): React.JSX.Element | null {
   const reviewsAddon = useAppSelector((state) => state.settings.productReviewsAddon.isEnabled);
+  const settings = useAppSelector((state) => state.settings);
+  const auth = useAppSelector((state) => state.auth);
   const thread = useAppSelector((state) => state.discussion.items[discussionKey('P', product.product_id)]);
+  const opener = useRootOpener(navigation);
+  const pickerOpener = useMemo<ReportPickerNavigation>(
+    () => ({ navigate: (name, params) => navigateToRoute(navigation, name, params) }),
+    [navigation],
+  );
+  const firstPosts = useMemo(() => (thread?.posts ?? []).slice(0, 2), [thread]);
   const fetchData = useCallback((productId: string | number) => load(productId), [load]);
   if (product.rating && !reviewsAddon) {
     if (!thread) return null;
@@ -117,6 +149,7 @@ function ReviewsSection({ product, navigation, load }: { product: Product; navig
           navigateToRoute(navigation, 'WriteReview', { activeDiscussion: thread, discussionType: 'P', discussionId: product.product_id })
         }
       >
+        <DiscussionList items={firstPosts} type={thread.type} navigation={pickerOpener} />
         {Number(thread.search?.total_items ?? 0) > 2 && (
           <TextButton title="View All" onPress={() => navigateToRoute(navigation, 'Discussion', { productId: product.product_id })} testID="reviews-view-all" />
         )}
@@ -131,7 +164,18 @@ function ReviewsSection({ product, navigation, load }: { product: Product; navig
         showRightButton
         rightButtonText={translator.t('Write a Review')}
         onRightButtonPress={() => navigateToRoute(navigation, 'WriteReviewNew', { productId: product.product_id, fetchData })}
-      />
+      >
+        <ReviewsBlock
+          settings={settings}
+          product={product}
+          auth={auth}
+          handleAddToCart={addToCart}
+          config={config}
+          productId={product.product_id}
+          fetchData={fetchData}
+          navigation={opener}
+        />
+      </Section>
     );
   }
   return null;
@@ -192,13 +236,34 @@ function SelectSection({ page, navigation, optionsRef }: ContentProps): React.JS
   );
 }
 
+function SellersSection({ page }: { page: ProductPage & { product: Product } }): React.JSX.Element | null {
+  const offers = page.product.productOffers?.products ?? [];
+  const { handleAddToCart, handleAddToWishList } = page;
+  if (!page.product.isProductOffer) return null;
+  return (
+    <Section title={translator.t('Sellers')} topDivider>
+      {offers.map((offer: ProductOffer, index) => (
+        <Seller
+          key={String(offer.product_id ?? index)}
+          productOffer={offer}
+          isLastVendor={index === offers.length - 1}
+          onPress={() => void handleAddToCart(true, offer)}
+          handleAddToWishList={() => void handleAddToWishList(offer)}
+        />
+      ))}
+    </Section>
+  );
+}
+
 type ContentProps = {
   page: ProductPage & { product: Product };
   navigation: Navigation;
   optionsRef: React.RefObject<ProductDetailOptionsHandle | null>;
+  addToCart: () => void;
 };
 
-function ProductContent({ page, navigation, optionsRef }: ContentProps): React.JSX.Element {
+function ProductContent({ page, navigation, optionsRef, addToCart }: ContentProps): React.JSX.Element {
+  const blocks = useAppSelector((state) => state.products.blocks);
   const { product, vendor } = page;
   const openGallery = useCallback((images: string[]) => navigateToRoute(navigation, 'Gallery', { images }), [navigation]);
   const openLink = useCallback((uri: string) => navigateToRoute(navigation, 'Page', { uri }), [navigation]);
@@ -216,7 +281,8 @@ function ProductContent({ page, navigation, optionsRef }: ContentProps): React.J
       </Text>
       <RatingRow product={product} />
       {!product.isProductOffer && <QuantityBlock page={page} />}
-      <SelectSection page={page} navigation={navigation} optionsRef={optionsRef} />
+      <SelectSection page={page} navigation={navigation} optionsRef={optionsRef} addToCart={addToCart} />
+      <SellersSection page={page} />
       {isSet(product.full_description) && (
         <Section title={translator.t('Description')} topDivider>
           <DetailDescription description={product.full_description ?? ''} onLinkPress={openLink} />
@@ -227,8 +293,11 @@ function ProductContent({ page, navigation, optionsRef }: ContentProps): React.J
           />
         </Section>
       )}
-      <ReviewsSection product={product} navigation={navigation} load={page.load} />
+      <ProductFeaturesList productFeatures={product.product_features} />
+      <QuantityDiscounts prices={product.prices} />
+      <ReviewsSection product={product} navigation={navigation} load={page.load} addToCart={addToCart} />
       {showVendor && vendor && <VendorSection vendor={vendor} navigation={navigation} />}
+      <ProductScreenBlocks productScreenBlocks={blocks} navigation={navigation} containerPadding={themeTokens.$containerPadding} />
     </ScrollView>
   );
 }
@@ -241,6 +310,14 @@ export function ProductDetail({ navigation, route }: ProductDetailProps): React.
   const wishListEnabled = useAppSelector((state) => state.settings.wishlistAddon.isEnabled === true);
   const wishListItems = useAppSelector((state) => state.wishList.items);
   const optionsRef = useRef<ProductDetailOptionsHandle>(null);
+  const settings = useAppSelector((state) => state.settings);
+  const auth = useAppSelector((state) => state.auth);
+  const { handleAddToCart } = page;
+  // Texts still held by an editor's debounce go into the request.
+  const addToCart = useCallback(
+    () => void handleAddToCart(undefined, undefined, optionsRef.current?.flushPendingTexts() ?? {}),
+    [handleAddToCart],
+  );
 
   const handleShare = useCallback(() => {
     if (!product) return;
@@ -292,7 +369,8 @@ export function ProductDetail({ navigation, route }: ProductDetailProps): React.
   }
   return (
     <View style={styles.screen}>
-      <ProductContent page={{ ...page, product }} navigation={navigation} optionsRef={optionsRef} />
+      <ProductContent page={{ ...page, product }} navigation={navigation} optionsRef={optionsRef} addToCart={addToCart} />
+      <AddToCart settings={settings} product={product} auth={auth} handleAddToCart={addToCart} config={config} />
     </View>
   );
 }

@@ -75,6 +75,39 @@ describe('ProductDetail against the demo shop', () => {
     expect(screen.queryByTestId('product-heart')).toBeNull();
   });
 
+  it('adds from the bar the quantity the stepper shows', async () => {
+    await drawProduct(37);
+    await act(() => answers.delivered(BLOCKS_PATH));
+    expect(screen.getByTestId('qty-value')).toHaveTextContent('2');
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-to-cart-button'));
+      await answers.delivered('zova_cart_content', 2);
+    });
+
+    const posts = shop().control.requestsTo('zova_cart_content').filter((request) => request.method === 'POST');
+    expect(posts.map((request) => request.body)).toEqual([
+      { products: { '37': { product_id: 37, amount: 2, product_options: {} } }, params: { coupon_codes: [] } },
+    ]);
+  });
+
+  it('lists the sellers of a master product, each adding its own offer', async () => {
+    await drawProduct(33);
+    await act(() => answers.delivered(BLOCKS_PATH));
+    const sellers = screen.getAllByTestId('seller');
+    expect(sellers).toHaveLength(3);
+
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('seller-add-to-cart')[0]);
+      await answers.delivered('zova_cart_content', 2);
+    });
+
+    const posts = shop().control.requestsTo('zova_cart_content').filter((request) => request.method === 'POST');
+    expect(posts).toHaveLength(1);
+    // One entry, keyed by an offer's own id, with the master product's quantity step.
+    expect(JSON.stringify(posts[0].body)).toMatch(/^\{"products":\{"(20[123])":\{"product_id":"?\1"?,"amount":1,/);
+  });
+
   it('ends a failed load on a notice with a way back', async () => {
     shop().control.failPath('zova_products/6', 500);
     const drawn = await drawProduct(6);
