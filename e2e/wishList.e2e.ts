@@ -61,7 +61,7 @@ test('a pressed product opens in the wish-list tab', async ({ page, openApp, sig
   const list = await openWishListTab(page);
 
   await list.getByText(POUR_OVER.name).click();
-  await expect(page.getByTestId('placeholder-ProductDetail')).toBeVisible();
+  await expect(page.getByTestId('product-detail')).toBeVisible();
   await expect(wishListTab(page)).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -75,16 +75,16 @@ test('a row dragged to the left uncovers Delete, which takes the product off the
   // A drag the other way uncovers nothing, and opens nothing either.
   await dragRow(page, row, 150);
   await expect.poll(() => contentOffset(list, TOTE.cartId)).toBe(0);
-  await expect(page.getByTestId('placeholder-ProductDetail')).toHaveCount(0);
+  await expect(page.getByTestId('product-detail')).toHaveCount(0);
 
   await dragRow(page, row, -150);
   await expect.poll(() => contentOffset(list, TOTE.cartId)).toBe(-75);
-  await expect(page.getByTestId('placeholder-ProductDetail')).toHaveCount(0);
+  await expect(page.getByTestId('product-detail')).toHaveCount(0);
 
   // A tap on an open row closes it instead of opening the product.
   await row.click();
   await expect.poll(() => contentOffset(list, TOTE.cartId)).toBe(0);
-  await expect(page.getByTestId('placeholder-ProductDetail')).toHaveCount(0);
+  await expect(page.getByTestId('product-detail')).toHaveCount(0);
 
   await dragRow(page, row, -150);
   await expect.poll(() => contentOffset(list, TOTE.cartId)).toBe(-75);
@@ -163,7 +163,7 @@ test.describe('in Arabic', () => {
 
     await dragRow(page, row, -150);
     await expect.poll(() => contentOffset(list, TOTE.cartId)).toBe(0);
-    await expect(page.getByTestId('placeholder-ProductDetail')).toHaveCount(0);
+    await expect(page.getByTestId('product-detail')).toHaveCount(0);
 
     await dragRow(page, row, 150);
     await expect.poll(() => contentOffset(list, TOTE.cartId)).toBe(75);
@@ -178,6 +178,6 @@ test.describe('in Arabic', () => {
     expect(await keptCartIds(shop, token)).toEqual([POUR_OVER.cartId]);
 
     await list.getByText(POUR_OVER.name).click();
-    await expect(page.getByTestId('placeholder-ProductDetail')).toBeVisible();
+    await expect(page.getByTestId('product-detail')).toBeVisible();
   });
 });

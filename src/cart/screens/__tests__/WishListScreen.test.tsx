@@ -16,6 +16,8 @@ jest.mock('@/cart/actions/wishListActions', () => ({ fetch: jest.fn(), remove: j
 
 // Jest resolves the native file, the system alert; Android and the web build draw the base file's modal.
 jest.mock('@/cart/components/ConfirmDialog', () => jest.requireActual('@/cart/components/ConfirmDialog.tsx'));
+// The product page's own load is not what these tests are about.
+jest.mock('@/catalog/screens/ProductDetail', () => ({ ProductDetail: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen }));
 
 const fetchMock = jest.mocked(fetch);
 const removeMock = jest.mocked(remove);
