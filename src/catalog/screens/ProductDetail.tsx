@@ -381,9 +381,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeTokens.$screenBackgroundColor },
   failed: { flex: 1, alignItems: 'center', backgroundColor: themeTokens.$screenBackgroundColor, paddingBottom: padding },
   scroll: { flex: 1 },
-  content: I18nManager.isRTL
-    ? { paddingHorizontal: padding / 2, marginStart: padding, paddingBottom: padding }
-    : { paddingHorizontal: padding, paddingBottom: padding },
+  // The web build lays start and end out left to right, so there the right side is named.
+  content: !I18nManager.isRTL
+    ? { paddingHorizontal: padding, paddingBottom: padding }
+    : Platform.OS === 'web'
+      ? { paddingLeft: padding / 2, paddingRight: padding * 1.5, paddingBottom: padding }
+      : { paddingHorizontal: padding / 2, marginStart: padding, paddingBottom: padding },
   headerButtons: { flexDirection: 'row', gap: 12 },
   headerButton: { backgroundColor: themeTokens.$navBarBackgroundColor, borderRadius: 0 },
   textButton: { color: themeTokens.$buttonWithoutBackgroundTextColor, fontSize: 14, paddingVertical: 8 },
