@@ -24,7 +24,7 @@ import { Spinner } from '@/core/ui/Spinner';
 
 import { contactRows } from './VendorDetail/contactRows';
 import { DetailDescription } from './VendorDetail/DetailDescription';
-import { SectionRow } from './VendorDetail/SectionRow';
+import { SectionRow } from '@/catalog/components/product/SectionRow';
 
 export type VendorDetailProps = NativeStackScreenProps<RootStackParamList, 'VendorDetail'>;
 
