@@ -9,6 +9,7 @@ import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { formatPrice, getImagePath, PRODUCT_IMAGE_WIDTH, PRODUCT_NUM_COLUMNS } from '@/core/utils';
 
+import { ProductName } from './ProductName';
 import { StarsRating } from './StarsRating';
 
 export type ProductListViewProps = {
@@ -92,9 +93,7 @@ function ProductListViewCard({ item, onPress }: ProductListViewProps): React.JSX
           </Text>
         </View>
       )}
-      <Text style={styles.name} numberOfLines={2}>
-        {item.product ?? ''}
-      </Text>
+      <ProductName style={styles.name}>{item.product ?? ''}</ProductName>
       <StarsRating value={item.average_rating} size={14} isRatingSelectionDisabled />
       <View style={styles.priceLine}>
         {isZero && discount !== undefined && oldPrice !== undefined && <Text style={styles.oldPrice}>{oldPrice}</Text>}
@@ -120,13 +119,13 @@ function ProductListViewCard({ item, onPress }: ProductListViewProps): React.JSX
 export const ProductListView = memo(ProductListViewCard);
 
 const styles = StyleSheet.create({
+  // No height of its own: a row stretches its cards to the tallest, and ends where that card's text ends.
   card: {
     flex: 1,
     maxWidth: `${Math.trunc(94 / PRODUCT_NUM_COLUMNS)}%`,
-    height: PRODUCT_IMAGE_WIDTH + 105,
     margin: 5,
-    marginBottom: 15,
-    padding: 15,
+    paddingHorizontal: 8,
+    paddingVertical: 12,
     alignItems: 'center',
     backgroundColor: uiColors.white,
     borderWidth: 1,
@@ -156,7 +155,9 @@ const styles = StyleSheet.create({
     color: uiColors.white,
     fontSize: 12,
   },
+  // The card's whole width: a line of its own, never narrower than the text it could hold.
   name: {
+    alignSelf: 'stretch',
     marginTop: 5,
     fontWeight: 'bold',
     textAlign: 'center',

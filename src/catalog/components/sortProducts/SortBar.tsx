@@ -68,10 +68,9 @@ const styles = StyleSheet.create({
     color: themeTokens.$darkColor,
     marginStart: 4,
   },
+  // Beside the text, never over it, whatever the length of its translation.
   badge: {
-    position: 'absolute',
-    top: 0,
-    end: -6,
+    marginStart: 4,
     minWidth: 18,
     height: 18,
     borderRadius: 9,
