@@ -23,9 +23,14 @@ export type FilterSheetProps = {
 const SHEET_TOP_GAP = 140;
 const ANIMATION_MS = 250;
 
-// Dims the list and takes its touches while the sheet is open; only the sheet's own close button closes it.
+// Dims the list and takes its touches from the moment the sheet is mounted, also while it slides in (the
+// library's backdrop lets touches through until the opening ends); only the sheet's own buttons close it.
 function Backdrop(props: BottomSheetBackdropProps): React.JSX.Element {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="auto" testID="filter-backdrop">
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
+    </View>
+  );
 }
 
 /** The bottom sheet of the filters: header, scrolling filters, footer; only its own buttons close it. */
