@@ -11,7 +11,7 @@ import type { FuzzAdapter } from './fuzzAdapter';
 import { describeCase, rootKind, type Body, type FuzzCase } from './mutations';
 import { drawScreen } from './screens';
 
-export const FAULT_KINDS = ['uncaught', 'renderCrash', 'wrongSuccess', 'stuckFlag', 'storedStateWrite'] as const;
+export const FAULT_KINDS = ['uncaught', 'renderCrash', 'wrongSuccess', 'stuckFlag', 'storedStateWrite', 'failureCarriesError'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 export type Fault = { kind: FaultKind; family: string; site: string; fuzzCase: FuzzCase; detail: string };
 
@@ -37,6 +37,32 @@ function actionLog(store: AppStore): UnknownAction[] {
     return rootReducer(state, action);
   });
   return log;
+}
+
+const FAILURE_TYPE = /_FAIL(ED)?$/;
+// What the HTTP client's error carries and a failure action never may: the request with its headers.
+const CLIENT_ERROR_MEMBERS = ['config', 'request', 'response', 'isAxiosError', 'toJSON'];
+const CREDENTIAL_HEADER = /authorization|storefront-api-access-key/i;
+
+/** Why a failure action's payload or error is not the answer body or `{message, status}`, if it is not. */
+function failureCarriesError(action: UnknownAction): string | undefined {
+  for (const carried of [action.payload, action.error]) {
+    if (carried === undefined) {
+      continue;
+    }
+    if (carried instanceof Error || (typeof carried === 'object' && carried !== null && Object.getPrototypeOf(carried) !== Object.prototype)) {
+      return `${action.type} carries an object that is no plain record`;
+    }
+    const members = typeof carried === 'object' && carried !== null ? Object.keys(carried) : [];
+    const clientMember = members.find((name) => CLIENT_ERROR_MEMBERS.includes(name));
+    if (clientMember !== undefined) {
+      return `${action.type} carries the client's ${clientMember}`;
+    }
+    if (CREDENTIAL_HEADER.test(JSON.stringify(carried) ?? '')) {
+      return `${action.type} carries a credential header`;
+    }
+  }
+  return undefined;
 }
 
 /** Paths of the fetching/loading flags that are on. */
@@ -123,6 +149,12 @@ export async function runCreatorCase(
   if (written !== undefined) {
     fault('storedStateWrite', written);
   }
+  for (const action of actions) {
+    const carried = FAILURE_TYPE.test(action.type) ? failureCarriesError(action) : undefined;
+    if (carried !== undefined) {
+      fault('failureCarriesError', carried);
+    }
+  }
   return { faults, flags, failed };
 }
 
@@ -151,7 +183,14 @@ export async function runScreenCase(
 }
 
 export function countsOf(faults: readonly Fault[]): Record<FaultKind, number> {
-  const counts: Record<FaultKind, number> = { uncaught: 0, renderCrash: 0, wrongSuccess: 0, stuckFlag: 0, storedStateWrite: 0 };
+  const counts: Record<FaultKind, number> = {
+    uncaught: 0,
+    renderCrash: 0,
+    wrongSuccess: 0,
+    stuckFlag: 0,
+    storedStateWrite: 0,
+    failureCarriesError: 0,
+  };
   faults.forEach((fault) => {
     counts[fault.kind] += 1;
   });

@@ -30,7 +30,14 @@ const SEED = 20240611;
 // Per family in the sampled run: every root case, and this many of the others.
 const SAMPLED_PATH_CASES = 120;
 const SAMPLED_SCREEN_PATH_CASES = 40;
-const NO_FAULTS: Record<FaultKind, number> = { uncaught: 0, renderCrash: 0, wrongSuccess: 0, stuckFlag: 0, storedStateWrite: 0 };
+const NO_FAULTS: Record<FaultKind, number> = {
+  uncaught: 0,
+  renderCrash: 0,
+  wrongSuccess: 0,
+  stuckFlag: 0,
+  storedStateWrite: 0,
+  failureCarriesError: 0,
+};
 
 const shop = useDemoShop();
 let adapter: FuzzAdapter;
@@ -108,6 +115,10 @@ describe('malformed back-end answers', () => {
       const baseline = await runCreatorCase(family, unchanged, { text: real, contentType: 'application/json' }, false, undefined, ctx);
       // The harness itself: the real answer loads and draws, and a failed load shows the screen's notice.
       expect({ faults: baseline.faults, failed: baseline.failed }).toEqual({ faults: [], failed: false });
+      // An error answer: whatever failure actions the creator files carry the body, never the client's error.
+      const refused = { text: '{"message":"Busy","status":500}', contentType: 'application/json', status: 500 };
+      const refusal = await runCreatorCase(family, unchanged, refused, false, baseline.flags, ctx);
+      expect(refusal.faults.filter((fault) => fault.kind === 'failureCarriesError')).toEqual([]);
       if (family.screen) {
         const drawn = await runScreenCase(family, unchanged, { text: real, contentType: 'application/json' }, false, ctx);
         const busy = { text: '{"message":"Busy","status":500}', contentType: 'application/json', status: 500 };
