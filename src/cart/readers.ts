@@ -1,6 +1,6 @@
 // The cart and wish-list answers, and the cart of the stored document, read field by field into the
 // cart records; a member of another shape is left out.
-import type { FormattedPrice, ImagePair } from '@/catalog/types';
+import { readFormattedPrice, readImagePair } from '@/catalog/answers';
 import {
   isRecord,
   member,
@@ -58,31 +58,6 @@ function readNumberOrTextRecord(value: unknown): Record<string, NumberOrText> {
     }
   }
   return out;
-}
-
-export function readFormattedPrice(value: unknown): FormattedPrice | undefined {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  return { price: readText(value.price), symbol: readText(value.symbol) };
-}
-
-function readImagePath(value: unknown): { image_path?: string } | undefined {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  return { image_path: readText(value.image_path) };
-}
-
-export function readImagePair(value: unknown): ImagePair | undefined {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  return {
-    icon: readImagePath(value.icon),
-    icons: isRecord(value.icons) ? readRecordOf(value.icons, readImagePath) : undefined,
-    detailed: readImagePath(value.detailed),
-  };
 }
 
 function readTax(value: Record<string, unknown>): CartItemTax {

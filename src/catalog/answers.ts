@@ -101,7 +101,7 @@ export function readImagePair(value: unknown): ImagePair | undefined {
   });
 }
 
-function readFormattedPrice(value: unknown): FormattedPrice | undefined {
+export function readFormattedPrice(value: unknown): FormattedPrice | undefined {
   const record = readRecord(value);
   return record ? omitUndefined({ price: readNumberOrText(record.price), symbol: readText(record.symbol) }) : undefined;
 }
