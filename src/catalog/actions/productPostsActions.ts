@@ -70,8 +70,14 @@ export function fetchDiscussion(
   };
 }
 
-/** Posts to a thread, thanks the user and reloads the thread's first page without waiting for it. */
-export function postDiscussion(post: DiscussionPostRecord): AppThunk<Promise<void>> {
+/** How a post or review went: taken, or refused with the error the client reported. */
+export type PostOutcome = { ok: true } | { ok: false; error: unknown };
+
+/**
+ * Posts to a thread; when the shop takes it, thanks the user and reloads the thread's first page
+ * without waiting for it. A failure files POST_DISCUSSION_FAIL and is handed back to the caller.
+ */
+export function submitDiscussionPost(post: DiscussionPostRecord): AppThunk<Promise<PostOutcome>> {
   return async (dispatch) => {
     dispatch(postDiscussionRequest());
     try {
@@ -88,10 +94,19 @@ export function postDiscussion(post: DiscussionPostRecord): AppThunk<Promise<voi
         }),
       );
       void dispatch(fetchDiscussion(post.discussionId, { page: 1 }, post.discussionType));
+      return { ok: true };
     } catch (error) {
       dispatch(postDiscussionFail(failurePayload(error)));
       debugLog('Discussion post error', error);
+      return { ok: false, error };
     }
+  };
+}
+
+/** Posts to a thread, thanks the user and reloads the thread's first page; a failure shows nothing. */
+export function postDiscussion(post: DiscussionPostRecord): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(submitDiscussionPost(post));
   };
 }
 
@@ -103,8 +118,11 @@ function reviewErrorText(error: unknown): string {
     .join('\n');
 }
 
-/** Posts a review of the reviews add-on; completes normally either way. */
-export function sendReview(review: ReviewRecord): AppThunk<Promise<void>> {
+/**
+ * Posts a review of the reviews add-on and thanks the user; a refusal shows the error toast with
+ * `failureText` of the error, then files POST_SEND_REVIEW_FAIL.
+ */
+export function submitReview(review: ReviewRecord, failureText: (error: unknown) => string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(postSendReviewRequest());
     try {
@@ -117,10 +135,19 @@ export function sendReview(review: ReviewRecord): AppThunk<Promise<void>> {
           text: translator.t('Your post will be checked before it gets published.'),
         }),
       );
+      return true;
     } catch (error) {
-      dispatch(show({ type: 'error', title: translator.t('Error'), text: reviewErrorText(error) }));
+      dispatch(show({ type: 'error', title: translator.t('Error'), text: failureText(error) }));
       dispatch(postSendReviewFail(failurePayload(error)));
       debugLog('Review error', error);
+      return false;
     }
+  };
+}
+
+/** Posts a review of the reviews add-on; completes normally either way. */
+export function sendReview(review: ReviewRecord): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(submitReview(review, reviewErrorText));
   };
 }
