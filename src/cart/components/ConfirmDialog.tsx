@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { themeTokens, uiColors } from '@/core/theme';
+import { uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
+import { DialogFrame } from '@/core/ui/DialogFrame';
 
 import type { ConfirmDialogProps } from './ConfirmDialog.types';
 
@@ -20,46 +21,34 @@ export function ConfirmDialog({
   onConfirm,
 }: ConfirmDialogProps): React.JSX.Element {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="confirm-dialog-backdrop">
-        {/* Presses inside the dialog stay there. */}
-        <Pressable style={styles.dialog} role="dialog" accessibilityLabel={translator.t(title)} onPress={() => undefined}>
-          <Text style={styles.title}>{translator.t(title)}</Text>
-          {message !== '' && <Text style={styles.message}>{translator.t(message)}</Text>}
-          <View style={styles.actions}>
-            <Button onPress={onClose} testID="confirm-dialog-cancel">
-              {translator.t(cancelLabel)}
-            </Button>
-            <Button
-              onPress={() => {
-                onClose();
-                onConfirm();
-              }}
-              testID="confirm-dialog-confirm"
-            >
-              {translator.t(confirmLabel)}
-            </Button>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      label={translator.t(title)}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      backdropTestID="confirm-dialog-backdrop"
+    >
+      <Text style={styles.title}>{translator.t(title)}</Text>
+      {message !== '' && <Text style={styles.message}>{translator.t(message)}</Text>}
+      <View style={styles.actions}>
+        <Button onPress={onClose} testID="confirm-dialog-cancel">
+          {translator.t(cancelLabel)}
+        </Button>
+        <Button
+          onPress={() => {
+            onClose();
+            onConfirm();
+          }}
+          testID="confirm-dialog-confirm"
+        >
+          {translator.t(confirmLabel)}
+        </Button>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: uiColors.backdrop,
-    padding: 24,
-  },
-  dialog: {
-    alignSelf: 'stretch',
-    backgroundColor: uiColors.white,
-    borderRadius: themeTokens.$borderRadius,
-    padding: themeTokens.$containerPadding,
-  },
   title: {
     fontSize: 18,
     fontWeight: 'bold',

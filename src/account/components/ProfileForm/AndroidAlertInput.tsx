@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { isLayoutRTL } from '@/core/platform/layoutDirection';
-import { themeTokens, uiColors } from '@/core/theme';
+import { themeTokens } from '@/core/theme';
 import { translator } from '@/core/translator';
+import { DialogFrame } from '@/core/ui/DialogFrame';
 
 /** Every text is an English source text; the dialog translates it. */
 export type AndroidAlertInputProps = {
@@ -34,46 +35,29 @@ export function AndroidAlertInput({
   isVisible,
 }: AndroidAlertInputProps): React.JSX.Element {
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={cancelButtonHandler}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" accessibilityLabel={translator.t(title)}>
-          <Text style={styles.title}>{translator.t(title)}</Text>
-          <Text style={styles.description}>{translator.t(description)}</Text>
-          <TextInput
-            // An empty input would take its direction from its text, and so show the hint left to right.
-            style={[styles.input, { writingDirection: isLayoutRTL() ? 'rtl' : 'ltr' }]}
-            placeholder={translator.t(inputPlacholder)}
-            accessibilityLabel={translator.t(inputPlacholder)}
-            value={inputValue}
-            onChangeText={inputOnChangeText}
-            multiline
-          />
-          <View style={styles.actions}>
-            <Button onPress={cancelButtonHandler}>{translator.t(cancelButtonLabel)}</Button>
-            <Button onPress={deleteButtonHandler} textColor={themeTokens.$dangerColor}>
-              {translator.t(deleteButtonLabel)}
-            </Button>
-          </View>
-        </View>
+    <DialogFrame visible={isVisible} label={translator.t(title)} onRequestClose={cancelButtonHandler}>
+      <Text style={styles.title}>{translator.t(title)}</Text>
+      <Text style={styles.description}>{translator.t(description)}</Text>
+      <TextInput
+        // An empty input would take its direction from its text, and so show the hint left to right.
+        style={[styles.input, { writingDirection: isLayoutRTL() ? 'rtl' : 'ltr' }]}
+        placeholder={translator.t(inputPlacholder)}
+        accessibilityLabel={translator.t(inputPlacholder)}
+        value={inputValue}
+        onChangeText={inputOnChangeText}
+        multiline
+      />
+      <View style={styles.actions}>
+        <Button onPress={cancelButtonHandler}>{translator.t(cancelButtonLabel)}</Button>
+        <Button onPress={deleteButtonHandler} textColor={themeTokens.$dangerColor}>
+          {translator.t(deleteButtonLabel)}
+        </Button>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: uiColors.backdrop,
-    padding: 24,
-  },
-  dialog: {
-    alignSelf: 'stretch',
-    backgroundColor: uiColors.white,
-    borderRadius: themeTokens.$borderRadius,
-    padding: themeTokens.$containerPadding,
-  },
   title: {
     fontSize: 18,
     fontWeight: 'bold',
