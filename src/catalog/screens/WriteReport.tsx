@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -16,6 +16,7 @@ import { AppButton } from '@/core/ui/AppButton';
 import { ControlledFormField } from '@/core/ui/FormField';
 import { textRule } from '@/core/ui/formRules';
 import { Spinner } from '@/core/ui/Spinner';
+import { useSinglePress } from '@/core/ui/useSinglePress';
 import { readReportType, sendReport } from '@/catalog/actions/reportActions';
 
 export type WriteReportProps = NativeStackScreenProps<RootStackParamList, 'WriteReport'>;
@@ -33,7 +34,6 @@ export function WriteReport({ navigation, route }: WriteReportProps): React.JSX.
   const termsOfServiceUrl = useAppSelector((state) => state.settings.termsOfServiceUrl);
   const [fetching, setFetching] = useState(false);
   // Set at the press itself, so a second tap before the first has been checked sends nothing.
-  const pressed = useRef(false);
 
   const resolver = useMemo(
     (): Resolver<ReportFormValues> =>
@@ -59,17 +59,7 @@ export function WriteReport({ navigation, route }: WriteReportProps): React.JSX.
     setFetching(false);
   };
 
-  const submit = async (): Promise<void> => {
-    if (pressed.current) {
-      return;
-    }
-    pressed.current = true;
-    try {
-      await form.handleSubmit(send)();
-    } finally {
-      pressed.current = false;
-    }
-  };
+  const submit = useSinglePress(() => form.handleSubmit(send)());
 
   const termsText = translator.t('terms of service');
   const openTerms = (): void => {

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -15,6 +15,7 @@ import { AgreementUGC } from '@/core/ui/AgreementUGC';
 import { AppButton } from '@/core/ui/AppButton';
 import { ControlledFormField } from '@/core/ui/FormField';
 import { Spinner } from '@/core/ui/Spinner';
+import { useSinglePress } from '@/core/ui/useSinglePress';
 import { sendDiscussionPost } from '@/catalog/actions/reviewFormActions';
 
 import { POST_FORM_START, postFormFields, postFormSchema, type PostFieldName, type PostFormValues } from './WriteReview/postForm';
@@ -32,7 +33,6 @@ export function WriteReview({ navigation, route }: WriteReviewProps): React.JSX.
   const [agreementError, setAgreementError] = useState(false);
   const [sending, setSending] = useState(false);
   // Set at the press itself, so a second tap before the first has been checked sends nothing.
-  const pressed = useRef(false);
 
   const resolver = useMemo((): Resolver<PostFormValues> => yupResolver(postFormSchema(threadType), undefined, { raw: true }), [threadType]);
   const form = useForm<PostFormValues>({ defaultValues: POST_FORM_START, resolver, mode: 'onTouched' });
@@ -60,17 +60,7 @@ export function WriteReview({ navigation, route }: WriteReviewProps): React.JSX.
     setSending(false);
   };
 
-  const submit = async (): Promise<void> => {
-    if (pressed.current) {
-      return;
-    }
-    pressed.current = true;
-    try {
-      await form.handleSubmit(send)();
-    } finally {
-      pressed.current = false;
-    }
-  };
+  const submit = useSinglePress(() => form.handleSubmit(send)());
 
   const fieldOptions: Record<PostFieldName, React.ComponentProps<typeof ControlledFormField<PostFormValues>>> = {
     name: { form, name: 'name', fieldType: FIELD_INPUT, label: translator.t('Your name'), clearButtonMode: 'while-editing' },

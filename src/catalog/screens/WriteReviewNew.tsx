@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -11,6 +11,7 @@ import { themeTokens, uiColors } from '@/core/theme';
 import { translator } from '@/core/translator';
 import { AgreementUGC } from '@/core/ui/AgreementUGC';
 import { AppButton } from '@/core/ui/AppButton';
+import { useSinglePress } from '@/core/ui/useSinglePress';
 import { sendErrorNotification } from '@/catalog/actions/productsActions';
 import { sendReviewFromForm } from '@/catalog/actions/reviewFormActions';
 import { StarsRating } from '@/catalog/components/StarsRating';
@@ -31,7 +32,6 @@ export function WriteReviewNew({ navigation, route }: WriteReviewNewProps): Reac
   const [agreementError, setAgreementError] = useState(false);
   const [sending, setSending] = useState(false);
   // Set at the press itself, so a second tap before the first has been checked sends nothing.
-  const pressed = useRef(false);
   const form = useForm<ReviewFormValues>({ defaultValues: REVIEW_FORM_START, resolver });
   const rating = useWatch({ control: form.control, name: 'rating_value' });
 
@@ -59,20 +59,13 @@ export function WriteReviewNew({ navigation, route }: WriteReviewNewProps): Reac
     dispatch(sendErrorNotification(translator.t('Error'), translator.t('Please fill in the required fields.')));
   };
 
+  const sendOnce = useSinglePress(() => form.handleSubmit(send, refuseEmptyComment)());
   const submit = async (): Promise<void> => {
     if (!agreementUser) {
       setAgreementError(true);
       return;
     }
-    if (pressed.current) {
-      return;
-    }
-    pressed.current = true;
-    try {
-      await form.handleSubmit(send, refuseEmptyComment)();
-    } finally {
-      pressed.current = false;
-    }
+    await sendOnce();
   };
 
   const textField = (name: 'advantages' | 'disadvantages', placeholder: string): React.JSX.Element => (
